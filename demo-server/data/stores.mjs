@@ -1,0 +1,32 @@
+export const stores = [
+  {
+    _id: 'loja-12',
+    nomeApresentacao: '12 Quelmar Vila Mariana',
+    nomeApresentacaoEco: 'Quelmar Vila Mariana',
+    end: { endereco: 'Rua Domingos de Morais', numero: '1200', bairro: 'Vila Mariana', cidade: 'São Paulo', uf: 'SP', cep: '04010-100' },
+    pos: { lat: -23.5893, lng: -46.6345 },
+    ativo: true,
+    online: { linkEcommerce: 'https://www.quelmar.com.br/loja/12' },
+    files2: [{ url: '/arquivos/web/lojas/12.png' }],
+  },
+  {
+    _id: 'loja-7',
+    nomeApresentacao: '7 Quelmar Santo André Centro',
+    nomeApresentacaoEco: 'Quelmar Santo André',
+    end: { endereco: 'Rua Coronel Oliveira Lima', numero: '350', bairro: 'Centro', cidade: 'Santo André', uf: 'SP', cep: '09010-000' },
+    pos: { lat: -23.6544, lng: -46.5322 },
+    ativo: true,
+    online: { linkEcommerce: 'https://www.quelmar.com.br/loja/7' },
+    files2: [{ url: '/arquivos/web/lojas/7.png' }],
+  },
+  {
+    _id: 'loja-21',
+    nomeApresentacao: '21 Quelmar Campinas Taquaral',
+    nomeApresentacaoEco: 'Quelmar Taquaral',
+    end: { endereco: 'Av. Dr. Heitor Penteado', numero: '1800', bairro: 'Taquaral', cidade: 'Campinas', uf: 'SP', cep: '13087-000' },
+    pos: { lat: -22.8739, lng: -47.0486 },
+    ativo: true,
+    online: { linkEcommerce: 'https://www.quelmar.com.br/loja/21' },
+    files2: [{ url: '/arquivos/web/lojas/21.png' }],
+  },
+];

@@ -1,0 +1,236 @@
+// The demo back-end: answers the club commands with realistic data kept in memory, so the
+// app can be run and tested end to end. Development and test equipment only.
+import { createServer } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve } from 'node:path';
+import { commands } from './commands/index.mjs';
+import { createState } from './state.mjs';
+
+export const DEMO_APP_KEY = 'DemoKey0123456789abcdEFG';
+export const DEMO_APP_SECRET = 'DemoSegredoX';
+
+const CLUB_BASE = '/api/clube/clube/';
+const RECEIPT_BASE = '/cupom-verde/api/clube/clube/';
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.pdf': 'application/pdf',
+};
+
+/**
+ * @param {{ staticDir?: string, quiet?: boolean }} options
+ * staticDir: a built app to serve, with the SPA fallback to index.html.
+ */
+export function createDemoServer(options = {}) {
+  const demo = {
+    state: createState(),
+    /** Every request received: { method, path, cmd, body }. */
+    requests: [],
+    /** cmd -> { mode, answer, times } */
+    overrides: new Map(),
+  };
+
+  const server = createServer(async (req, res) => {
+    try {
+      await handle(req, res, demo, options);
+    } catch (error) {
+      if (!options.quiet) console.error('[demo] erro:', error);
+      if (!res.headersSent) sendJson(res, 500, { status: false, msg: 'Erro interno do servidor de demonstração.' });
+    }
+  });
+  server.demo = demo;
+  return server;
+}
+
+async function handle(req, res, demo, options) {
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  const path = decodeURIComponent(url.pathname);
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Headers', 'content-type');
+  res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
+  if (req.method === 'OPTIONS') return void res.writeHead(204).end();
+
+  if (path.startsWith('/__demo/')) return control(req, res, demo, path, url);
+
+  if (path.startsWith(CLUB_BASE) && req.method === 'POST') {
+    const cmd = path.slice(CLUB_BASE.length);
+    const body = await readJson(req);
+    demo.requests.push({ method: 'POST', path, cmd, body });
+    if (await applyOverride(res, demo, cmd)) return;
+    if (!body || body.app_key !== DEMO_APP_KEY || body.app_secret !== DEMO_APP_SECRET) {
+      return sendJson(res, 200, { status: false, msg: 'Aplicação não autorizada.' });
+    }
+    const handler = commands[cmd];
+    if (!handler) return sendJson(res, 404, { status: false, msg: `Comando desconhecido: ${cmd}` });
+    return sendJson(res, 200, await handler(body, { state: demo.state, demo }));
+  }
+
+  if (path.startsWith(RECEIPT_BASE) && req.method === 'POST') {
+    const cmd = path.slice(RECEIPT_BASE.length);
+    const body = await readJson(req);
+    demo.requests.push({ method: 'POST', path, cmd, body });
+    if (await applyOverride(res, demo, cmd)) return;
+    if (!body || body.app_key !== DEMO_APP_KEY || body.app_secret !== DEMO_APP_SECRET) {
+      return sendJson(res, 200, { status: false, msg: 'Aplicação não autorizada.' });
+    }
+    const handler = commands[cmd];
+    if (!handler) return sendJson(res, 404, { status: false, msg: `Comando desconhecido: ${cmd}` });
+    return sendJson(res, 200, await handler(body, { state: demo.state, demo }));
+  }
+
+  const store = path.match(/^\/api2\/([^/]*)\/operacs\/([^/]+)$/);
+  if (store && (req.method === 'PUT' || req.method === 'POST')) {
+    const [, session, collection] = store;
+    const body = await readJson(req);
+    const cmd = 'save:' + collection;
+    demo.requests.push({ method: req.method, path, cmd, body, session });
+    if (await applyOverride(res, demo, cmd)) return;
+    return sendJson(res, 200, saveRecord(demo.state, session, collection, body, req.method));
+  }
+
+  const cep = path.match(/^\/viacep\/ws\/([^/]+)\/json\/?$/);
+  if (cep && req.method === 'GET') {
+    demo.requests.push({ method: 'GET', path, cmd: 'viacep', body: null });
+    if (await applyOverride(res, demo, 'viacep')) return;
+    const found = demo.state.postalCodes[cep[1]];
+    return sendJson(res, 200, found ?? { erro: true });
+  }
+
+  if (path.startsWith('/arquivos/') && req.method === 'GET') {
+    demo.requests.push({ method: 'GET', path, cmd: 'arquivos', body: null });
+    return sendFileStore(res, path);
+  }
+
+  if (options.staticDir && req.method === 'GET') return sendStatic(res, options.staticDir, path);
+  sendJson(res, 404, { status: false, msg: 'Não encontrado.' });
+}
+
+async function control(req, res, demo, path, url) {
+  if (path === '/__demo/reset' && req.method === 'POST') {
+    demo.state = createState();
+    demo.requests.length = 0;
+    demo.overrides.clear();
+    return sendJson(res, 200, { ok: true });
+  }
+  if (path === '/__demo/override' && req.method === 'POST') {
+    // { cmd, mode: "http500" | "notjson" | "hang" | "statusfalse" | "custom", answer?, times? }
+    const body = await readJson(req);
+    demo.overrides.set(body.cmd, { mode: body.mode, answer: body.answer, times: body.times ?? Infinity });
+    return sendJson(res, 200, { ok: true });
+  }
+  if (path === '/__demo/override' && req.method === 'DELETE') {
+    const cmd = url.searchParams.get('cmd');
+    if (cmd) demo.overrides.delete(cmd);
+    else demo.overrides.clear();
+    return sendJson(res, 200, { ok: true });
+  }
+  if (path === '/__demo/requests' && req.method === 'GET') {
+    const cmd = url.searchParams.get('cmd');
+    return sendJson(res, 200, cmd ? demo.requests.filter((r) => r.cmd === cmd) : demo.requests);
+  }
+  if (path === '/__demo/state' && req.method === 'GET') return sendJson(res, 200, demo.state);
+  sendJson(res, 404, { ok: false });
+}
+
+async function applyOverride(res, demo, cmd) {
+  const override = demo.overrides.get(cmd);
+  if (!override || override.times <= 0) return false;
+  override.times -= 1;
+  switch (override.mode) {
+    case 'http500':
+      sendJson(res, 500, { status: false, msg: 'Erro interno.' });
+      return true;
+    case 'notjson':
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end('<html><body>Gateway indisponível</body></html>');
+      return true;
+    case 'hang':
+      // Never answers; the socket is dropped when the server closes.
+      return true;
+    case 'statusfalse':
+      sendJson(res, 200, { status: false, msg: override.answer?.msg ?? 'Não foi possível concluir a operação.' });
+      return true;
+    case 'custom':
+      sendJson(res, 200, override.answer);
+      return true;
+    default:
+      return false;
+  }
+}
+
+function saveRecord(state, session, collection, body, method) {
+  const member = Object.values(state.members).find((m) => m.session === session);
+  if (!member) return { status: false, msg: 'Sessão inválida.' };
+  const records = (state.collections[collection] ??= []);
+  if (method === 'PUT') {
+    const i = records.findIndex((r) => r._id === body._id);
+    if (i >= 0) records[i] = body;
+    else records.push(body);
+    if (collection === 'cadMivoClientes' && state.members[body._id]) Object.assign(state.members[body._id], body);
+    return { status: true, msg: 'Registro atualizado.', data: body };
+  }
+  const record = { ...body, _id: `${collection}-${records.length + 1}` };
+  records.push(record);
+  return { status: true, msg: 'Registro criado.', data: record };
+}
+
+// A tiny grey picture with the requested name, for product images and campaign files.
+function sendFileStore(res, path) {
+  if (path.endsWith('.pdf')) {
+    const pdf = '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Count 0/Kids[]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n';
+    return void res.writeHead(200, { 'Content-Type': 'application/pdf' }).end(pdf);
+  }
+  const label = path.split('/').filter(Boolean).slice(-2, -1)[0] ?? 'produto';
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><rect width="200" height="200" fill="#e8edf7"/><text x="100" y="105" font-size="16" text-anchor="middle" fill="#004cf9" font-family="sans-serif">${escapeXml(label)}</text></svg>`;
+  res.writeHead(200, { 'Content-Type': 'image/svg+xml' }).end(svg);
+}
+
+function escapeXml(text) {
+  return String(text).replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+async function sendStatic(res, root, path) {
+  const base = resolve(root);
+  const target = normalize(join(base, path));
+  if (target.startsWith(base)) {
+    try {
+      const info = await stat(target);
+      if (info.isFile()) {
+        const type = MIME[extname(target)] ?? 'application/octet-stream';
+        return void res.writeHead(200, { 'Content-Type': type }).end(await readFile(target));
+      }
+    } catch {
+      // falls back to the app
+    }
+  }
+  const html = await readFile(join(base, 'index.html'));
+  res.writeHead(200, { 'Content-Type': MIME['.html'] }).end(html);
+}
+
+function readJson(req) {
+  return new Promise((resolvePromise) => {
+    let text = '';
+    req.setEncoding('utf8');
+    req.on('data', (chunk) => (text += chunk));
+    req.on('end', () => {
+      try {
+        resolvePromise(text ? JSON.parse(text) : null);
+      } catch {
+        resolvePromise(null);
+      }
+    });
+  });
+}
+
+function sendJson(res, status, value) {
+  res.writeHead(status, { 'Content-Type': MIME['.json'] }).end(JSON.stringify(value));
+}

@@ -1,0 +1,68 @@
+/** pt-BR display formats shared by every screen. */
+
+const amountFormat = new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const moneyFormat = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
+
+/** "1.234,50"; "" for a value that is not a finite number. */
+export function formatAmount(value: number): string {
+  return Number.isFinite(value) ? amountFormat.format(value) : '';
+}
+
+/** "R$", a no-break space, then "1.234,50"; "" for a value that is not a finite number. */
+export function formatMoney(value: number): string {
+  return Number.isFinite(value) ? moneyFormat.format(value).replace(/\s/, '\u00a0') : '';
+}
+
+/**
+ * Reads a pt-BR amount text ("1.234,56", "12,5", "3") as a number; NaN when it does not read as one.
+ * A plain decimal point ("12.50") is read as a decimal point when no comma is present and it
+ * is not a group separator pattern.
+ */
+export function parseAmount(text: unknown): number {
+  if (typeof text === 'number') return text;
+  if (typeof text !== 'string') return NaN;
+  const t = text.trim().replace(/^R\$\s*/, '');
+  if (/^-?\d{1,3}(\.\d{3})+(,\d+)?$/.test(t) || /^-?\d+(,\d+)?$/.test(t)) {
+    return Number(t.replace(/\./g, '').replace(',', '.'));
+  }
+  if (/^-?\d+\.\d+$/.test(t)) return Number(t);
+  return NaN;
+}
+
+function parts(date: Date, timeZone?: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  const f = new Intl.DateTimeFormat('pt-BR', {
+    timeZone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  });
+  for (const p of f.formatToParts(date)) out[p.type] = p.value;
+  return out;
+}
+
+function toDate(value: Date | number | string): Date | null {
+  const d = value instanceof Date ? value : new Date(value);
+  return Number.isNaN(d.getTime()) ? null : d;
+}
+
+/** dd/mm/yyyy in local time (or the given zone); "" for a missing or invalid date. */
+export function formatDate(value: Date | number | string | null | undefined, timeZone?: string): string {
+  if (value === null || value === undefined || value === '') return '';
+  const d = toDate(value);
+  if (!d) return '';
+  const p = parts(d, timeZone);
+  return `${p['day']}/${p['month']}/${p['year']}`;
+}
+
+/** HH:MM in local time (or the given zone); "" for a missing or invalid date. */
+export function formatTime(value: Date | number | string | null | undefined, timeZone?: string): string {
+  if (value === null || value === undefined || value === '') return '';
+  const d = toDate(value);
+  if (!d) return '';
+  const p = parts(d, timeZone);
+  return `${p['hour']}:${p['minute']}`;
+}

@@ -1,0 +1,4 @@
+export interface GeoPosition {
+  lat: number;
+  lng: number;
+}

@@ -1,0 +1,8 @@
+export interface ShoppingListEntry {
+  sku: string;
+  img: string;
+  descricao: string;
+  qtd: number;
+  userId: string;
+  check: boolean;
+}

@@ -1,0 +1,3 @@
+export abstract class ClipboardPort {
+  abstract write(text: string): Promise<void>;
+}

@@ -1,0 +1,17 @@
+import { Injectable } from '@angular/core';
+
+/** Time for every timed rule, so tests can drive it. */
+@Injectable({ providedIn: 'root' })
+export class Clock {
+  now(): number {
+    return Date.now();
+  }
+
+  today(): Date {
+    return new Date(this.now());
+  }
+
+  delay(ms: number): Promise<void> {
+    return new Promise((resolve) => setTimeout(resolve, ms));
+  }
+}

@@ -1,0 +1,21 @@
+export type PushPermission = 'granted' | 'denied' | 'prompt';
+
+export interface PushMessage {
+  title?: string;
+  body?: string;
+}
+
+export interface Unsubscribe {
+  (): void;
+}
+
+/** Push messaging (FCM). Only Android and iOS do anything; the web implementation is inert. */
+export abstract class PushPort {
+  abstract requestPermission(): Promise<PushPermission>;
+  /** Registers with the push service; the token arrives through onToken. */
+  abstract register(): Promise<void>;
+  abstract onToken(listener: (token: string) => void): Unsubscribe;
+  abstract subscribeTopic(topic: string): Promise<void>;
+  abstract onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe;
+  abstract onNotificationTap(listener: (message: PushMessage) => void): Unsubscribe;
+}

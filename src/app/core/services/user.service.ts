@@ -1,0 +1,141 @@
+import { Injectable, inject } from '@angular/core';
+import { ApiAnswer } from '../models/api-answer';
+import { LoginAccount, LoginAnswer } from '../models/login';
+import { Member } from '../models/member';
+import { isSet } from '../models/flags';
+import { DevicePort } from '../platform/device.port';
+import { SecureStoragePort, StoragePort } from '../platform/storage.port';
+import { sha256Hex } from '../util/sha256';
+import { ApiService, SESSION_KEY } from './api.service';
+import { DataService } from './data.service';
+import { RouterService } from './router.service';
+import { ToolsService } from './tools.service';
+import { VersionService } from './version.service';
+
+export const LOGIN_KEY = '_LOGINCLUBE';
+
+/**
+ * The taxpayer number as the back-end matches it: dots removed, then the first "-" and the
+ * first "/", read as a whole number (leading zeros drop out; no leading digit gives "NaN").
+ */
+export function normalizeCpf(cpf: unknown): string {
+  const text = String(cpf ?? '').replace(/\./g, '').replace('-', '').replace('/', '');
+  return String(parseInt(text, 10));
+}
+
+/** Signs the member in and holds the one shared `Member` for the whole process. */
+@Injectable({ providedIn: 'root' })
+export class UserService {
+  private readonly api = inject(ApiService);
+  private readonly dataService = inject(DataService);
+  private readonly router = inject(RouterService);
+  private readonly tools = inject(ToolsService);
+  private readonly device = inject(DevicePort);
+  private readonly storage = inject(StoragePort);
+  private readonly secureStorage = inject(SecureStoragePort);
+  private readonly version = inject(VersionService);
+
+  private usuarioClube: Member = {};
+
+  /**
+   * Completes with the answer, except after an update answer or a transport failure
+   * (then it never completes).
+   */
+  login(account: LoginAccount): Promise<LoginAnswer> {
+    const user: Record<string, unknown> = {
+      newApp2: true,
+      cpf: normalizeCpf(account.cpf),
+      senha: account.senha,
+      hash: sha256Hex(account.senha ?? ''),
+    };
+    const token = this.api.getToken();
+    if (token) user['fcmtoken'] = token;
+    user['ios'] = this.device.name() === 'ios';
+    user['device'] = this.device.name();
+    user['versao'] = this.version.get();
+    this.tools.eventKanvo('login_app');
+
+    return new Promise((resolve) => {
+      this.api.clube<LoginAnswer>('login', { user }, (answer) => {
+        if (isSet(answer.atualizacao)) {
+          this.showPopUpAtualizacao(answer);
+          return;
+        }
+        if (answer.status === true) {
+          if (account.lembrar) void this.secureStorage.set(LOGIN_KEY, JSON.stringify(account));
+          else void this.secureStorage.remove(LOGIN_KEY);
+          const member = isMember(answer.data) ? answer.data : undefined;
+          if (member) {
+            this.router.send({ cmd: 'usuario', usuario: member });
+            this.setUsuarioClube(member);
+          }
+          if (answer.loja && typeof answer.loja === 'object') this.dataService.setData('selLoja', answer.loja);
+          resolve(answer);
+          return;
+        }
+        this.tools.showAlert('', typeof answer.msg === 'string' ? answer.msg : '');
+        void this.secureStorage.remove(LOGIN_KEY);
+        resolve(answer);
+      });
+    });
+  }
+
+  /** The held member itself (an empty record before any sign-in). */
+  getUsuarioClube(): Member {
+    return this.usuarioClube;
+  }
+
+  /** Holds the member and writes its session; a record without `_id` changes nothing. */
+  setUsuarioClube(member: Member | null | undefined): void {
+    if (!member || !member._id) return;
+    void this.storage.set(SESSION_KEY, String(member.session ?? ''));
+    this.usuarioClube = member;
+  }
+
+  /** Ends the session on this device: no member held, no session, no remembered login. */
+  async endSession(): Promise<void> {
+    this.usuarioClube = {};
+    await Promise.all([this.storage.remove(SESSION_KEY), this.secureStorage.remove(LOGIN_KEY)]);
+  }
+
+  /** The remembered login, or nothing (also for a stored text that no longer parses). */
+  async getRememberedLogin(): Promise<LoginAccount | null> {
+    const text = await this.secureStorage.get(LOGIN_KEY).catch(() => null);
+    if (!text) return null;
+    try {
+      const account = JSON.parse(text) as LoginAccount;
+      return account && typeof account === 'object' && typeof account.cpf === 'string' ? account : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Replaces the remembered login, when there is one, with the same account under a new password. */
+  async updateRememberedPassword(senha: string): Promise<void> {
+    const account = await this.getRememberedLogin();
+    if (account) await this.secureStorage.set(LOGIN_KEY, JSON.stringify({ ...account, senha }));
+  }
+
+  refreshSaldo(): Promise<ApiAnswer & { saldo?: string }> {
+    return new Promise((resolve) =>
+      this.api.clube('getsaldo', { userId: String(this.usuarioClube._id) }, resolve),
+    );
+  }
+
+  updateToken(token: string): void {
+    this.api.clube('fcmtoken', { token, userId: String(this.usuarioClube._id) }, () => undefined);
+  }
+
+  showPopUpAtualizacao(answer: LoginAnswer): void {
+    this.tools.showConfirm({
+      title: typeof answer.title === 'string' ? answer.title : '',
+      msg: typeof answer.msg === 'string' ? answer.msg : '',
+      block: true,
+      buttons: [{ text: 'Atualizar', func: () => void this.tools.openInAppBrowser(String(answer.link ?? '')) }],
+    });
+  }
+}
+
+function isMember(value: unknown): value is Member {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
