@@ -1,7 +1,16 @@
-// Every command the demo back-end answers, by command word. Each module owns its screens' commands.
-import { commands as account } from './account.mjs';
-import { commands as core } from './core.mjs';
-import { commands as home } from './home.mjs';
-import { commands as rewards } from './rewards.mjs';
+// Every command the demo back-end answers, by command word: the union of the `commands`
+// exported by each module of this folder (one module per area of the app).
+import { readdirSync } from 'node:fs';
 
-export const commands = { ...core, ...account, ...home, ...rewards };
+const modules = readdirSync(new URL('.', import.meta.url))
+  .filter((file) => file.endsWith('.mjs') && file !== 'index.mjs')
+  .sort();
+
+export const commands = {};
+for (const file of modules) {
+  const mod = await import(new URL(file, import.meta.url).href);
+  for (const [cmd, handler] of Object.entries(mod.commands ?? {})) {
+    if (commands[cmd]) throw new Error(`Comando ${cmd} definido em dois módulos (${file})`);
+    commands[cmd] = handler;
+  }
+}
