@@ -11,8 +11,14 @@ export class NativeAppShell extends AppShellPort {
   async setStatusBar(backgroundColor: string, style: StatusBarStyle): Promise<void> {
     const { StatusBar, Style } = await import('@capacitor/status-bar');
     const styles = { DARK: Style.Dark, LIGHT: Style.Light, DEFAULT: Style.Default } as const;
-    // The colour is Android's only: iOS draws the page under the bar.
-    if (Capacitor.getPlatform() === 'android') await StatusBar.setBackgroundColor({ color: backgroundColor });
+    // The iOS plugin never answers a colour it cannot parse, so only well-formed ones are sent.
+    if (/^#([0-9a-f]{6}|[0-9a-f]{8})$/i.test(backgroundColor)) {
+      try {
+        await StatusBar.setBackgroundColor({ color: backgroundColor });
+      } catch {
+        // Android 15 and later draw edge to edge and refuse a bar colour; the style still applies.
+      }
+    }
     await StatusBar.setStyle({ style: styles[style] });
   }
 
