@@ -10,8 +10,9 @@ export class FakeNav {
     this.calls.push('root:' + url);
     return Promise.resolve(true);
   }
-  navigateForward(url: string) {
-    this.calls.push('forward:' + url);
+  navigateForward(url: string, options?: { queryParams?: Record<string, string> }) {
+    const query = options?.queryParams ? '?' + new URLSearchParams(options.queryParams).toString() : '';
+    this.calls.push('forward:' + url + query);
     return Promise.resolve(true);
   }
   navigateBack(url: string) {
