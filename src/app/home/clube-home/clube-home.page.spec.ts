@@ -11,7 +11,6 @@ import { CoreTestBed, flushPromises, setUpCoreTestBed } from '../../core/testing
 import { HomeAnswer } from '../models/home-answer';
 import { ClubeHomePage } from './clube-home.page';
 import { ClubeHomePageModule } from './clube-home.module';
-import { ClubeSellojaPageModule } from '../../core/clube-selloja/clube-selloja.module';
 
 const BASE = 'https://api.test/api/clube/clube/';
 const STORE = { _id: 'loja-12', nomeApresentacao: '12 Quelmar Vila Mariana' };
@@ -49,8 +48,7 @@ describe('ClubeHomePage', () => {
     modalCreate = vi.fn(() =>
       Promise.resolve({ present: () => Promise.resolve(), onDidDismiss: () => Promise.resolve(modalResult) }),
     );
-    // The picker's own module declares the page the store bar opens.
-    TestBed.configureTestingModule({ imports: [ClubeHomePageModule, ClubeSellojaPageModule] });
+    TestBed.configureTestingModule({ imports: [ClubeHomePageModule] });
     t = setUpCoreTestBed([
       provideRouter([]),
       { provide: MenuController, useValue: menu },

@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { caretDown, eye, location, logoFacebook, logoInstagram, logoWhatsapp } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { ClubeSellojaPage } from '../../core/clube-selloja/clube-selloja.page';
+import { StorePickerInput, StorePickerResult, storeLabel } from '../../core/clube-selloja/store-picker';
 import { FeedItem } from '../../core/models/feed-item';
 import { isSet } from '../../core/models/flags';
 import { Member } from '../../core/models/member';
@@ -25,7 +26,7 @@ import { sortByClass } from '../home-rules/offer-order';
 import { productImage } from '../home-rules/product-image';
 import { rewriteSaldo } from '../home-rules/saldo';
 import { markShoppingList, memberShoppingEntries } from '../home-rules/shopping-marks';
-import { isChosenStore, lojaNumero, storeLabel } from '../home-rules/store-rules';
+import { isChosenStore, lojaNumero } from '../home-rules/store-rules';
 import { HomeAnswer, HomeRequest } from '../models/home-answer';
 import { HomeSection } from '../models/home-section';
 import { HomeSliderConfig } from './home-slider';
@@ -35,13 +36,6 @@ export const HOME_ROUTE = '/clube/clube/clube-home';
 const PAGE_LIST_LENGTH = 20;
 const ENTRY_DELAY_MS = 250;
 const POPUP_DELAY_MS = 500;
-
-/** What the store picker hands back when it closes through its own controls. */
-interface StorePickerClose {
-  dismissed?: boolean;
-  nomeApresentacao?: string;
-  lojaId?: string;
-}
 
 /** The pull-to-refresh event; its indicator closes when the answer is applied. */
 type RefreshEvent = { target: EventTarget | null } | undefined;
@@ -193,12 +187,10 @@ export class ClubeHomePage implements OnInit, OnDestroy {
   }
 
   async openSelectLoja(): Promise<void> {
-    const modal = await this.modal.create({
-      component: ClubeSellojaPage,
-      componentProps: { origem: HOME_ROUTE, menu: false, position: this.usuario.pos },
-    });
+    const input: StorePickerInput = { origem: HOME_ROUTE, menu: false, position: this.usuario.pos };
+    const modal = await this.modal.create({ component: ClubeSellojaPage, componentProps: input });
     await modal.present();
-    const { data } = await modal.onDidDismiss<StorePickerClose>();
+    const { data } = await modal.onDidDismiss<StorePickerResult>();
     if (this.destroyed || typeof data !== 'object' || data === null) return;
     if (typeof data.nomeApresentacao === 'string' && data.nomeApresentacao !== '') {
       // A copy, so the record of the previous store keeps its own name.

@@ -8,7 +8,7 @@ import { sortByClass } from './offer-order';
 import { productImage } from './product-image';
 import { rewriteSaldo } from './saldo';
 import { isInShoppingList, markShoppingList, memberShoppingEntries } from './shopping-marks';
-import { isChosenStore, lojaNumero, storeLabel } from './store-rules';
+import { isChosenStore, lojaNumero } from './store-rules';
 
 describe('rewriteSaldo', () => {
   it.each([
@@ -106,15 +106,6 @@ describe('store rules', () => {
     [undefined, ''],
   ])('lojaNumero of %j is %j', (name, number) => {
     expect(lojaNumero(name)).toBe(number);
-  });
-
-  it('builds the label of name and address parts', () => {
-    expect(
-      storeLabel({
-        nomeApresentacao: '12 Quelmar',
-        end: { endereco: 'Rua A', numero: '10', bairro: 'Centro', cidade: 'São Paulo', uf: 'SP' },
-      }),
-    ).toBe('12 Quelmar Rua A 10 Centro São Paulo SP');
   });
 
   it.each([
