@@ -41,12 +41,12 @@ describe('CardProdutoComponent', () => {
     fixture.componentRef.setInput('item', item);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    const text = (sel: string) => el.querySelector(`[data-test="${sel}"]`)?.textContent ?? null;
-    const heart = () => (el.querySelector('[data-test="coracao"] ion-icon') as HTMLElement).style.color;
+    const text = (sel: string) => el.querySelector(`[data-testid="${sel}"]`)?.textContent ?? null;
+    const heart = () => (el.querySelector('[data-testid="coracao"] svg') as SVGElement).style.color;
     const emitted: Offer[] = [];
     fixture.componentInstance.itemClicado.subscribe((o) => emitted.push(o));
     const tap = () => {
-      (el.querySelector('[data-test="coracao"]') as HTMLButtonElement).click();
+      (el.querySelector('[data-testid="coracao"]') as HTMLButtonElement).click();
       fixture.detectChanges();
     };
     return { fixture, el, text, heart, emitted, tap };

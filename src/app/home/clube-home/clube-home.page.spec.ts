@@ -136,7 +136,7 @@ describe('ClubeHomePage', () => {
       user.setUsuarioClube(member({ dados: { lojaId } }));
       const { enter, el, render } = mount();
       enter();
-      expect(el.querySelector('[data-test="loja"]')?.textContent?.trim()).toBe('Loja');
+      expect(el.querySelector('[data-testid="loja"]')?.textContent?.trim()).toBe('Loja');
       await vi.advanceTimersByTimeAsync(250);
       const [agg] = requests('aggregate');
       expect(agg.request.body).toEqual({ cad: 'cadLojas', pipe: [match, { $limit: 1 }], app_key: 'KEY', app_secret: 'SECRET' });
@@ -148,7 +148,7 @@ describe('ClubeHomePage', () => {
       await flushPromises();
       render();
       expect(data.getData<{ label: string }>('selLoja')?.label).toBe('7 Quelmar Centro Rua A 1 Centro Santo André SP');
-      expect(el.querySelector('[data-test="loja"]')?.textContent?.trim()).toBe('Loja 7 Quelmar Centro');
+      expect(el.querySelector('[data-testid="loja"]')?.textContent?.trim()).toBe('Loja 7 Quelmar Centro');
       expect(requests('montarhomenew')[0].request.body.lojaNumero).toBe('7');
     });
 
@@ -169,7 +169,7 @@ describe('ClubeHomePage', () => {
       await vi.advanceTimersByTimeAsync(250);
       t.http.expectNone(BASE + 'aggregate');
       t.http.expectNone(BASE + 'montarhomenew');
-      expect(el.querySelector('[data-test="loja"]')?.textContent?.trim()).toBe('Loja');
+      expect(el.querySelector('[data-testid="loja"]')?.textContent?.trim()).toBe('Loja');
     });
 
     it.each([
@@ -187,7 +187,7 @@ describe('ClubeHomePage', () => {
       expect(modalCreate).toHaveBeenCalledWith(
         expect.objectContaining({ componentProps: { origem: '/clube/clube/clube-home', menu: false, position: { lat: -23.5, lng: -46.6 } } }),
       );
-      expect(el.querySelector('[data-test="loja"]')?.textContent?.trim()).toBe(bar);
+      expect(el.querySelector('[data-testid="loja"]')?.textContent?.trim()).toBe(bar);
       expect(requests('montarhomenew')).toHaveLength(loads);
       expect(STORE.nomeApresentacao).toBe('12 Quelmar Vila Mariana');
     });
@@ -229,8 +229,8 @@ describe('ClubeHomePage', () => {
 
     it('copes with an answer without sections or lists: only the footer shows', async () => {
       const { el } = await loaded({ status: false, msg: 'Erro' } as HomeAnswer);
-      expect(el.querySelector('[data-test="secoes"]')).toBeNull();
-      expect(el.querySelector('[data-test="canais"]')?.textContent).toContain('Nossos canais');
+      expect(el.querySelector('[data-testid="secoes"]')).toBeNull();
+      expect(el.querySelector('[data-testid="canais"]')?.textContent).toContain('Nossos canais');
       expect(data.getData('ofertas')).toEqual([]);
     });
 
@@ -252,11 +252,33 @@ describe('ClubeHomePage', () => {
       expect(sections[0].querySelector('h2')?.textContent).toBe('Tablóide <b>Semanal</b>');
       expect(sections[0].querySelectorAll('app-card-produto')).toHaveLength(3);
       expect(sections[1].querySelector('h2')).toBeNull();
-      expect(sections[1].querySelectorAll('swiper-slide')).toHaveLength(2);
+      expect(sections[1].querySelectorAll('.swiper-slide')).toHaveLength(2);
       expect(sections[1].querySelectorAll('img')).toHaveLength(1);
-      expect(sections[2].querySelectorAll('swiper-slide')).toHaveLength(3);
-      expect(sections[3].querySelector('[data-test="cartao-solicitar"]')?.textContent?.trim()).toBe('Solicite seu cartão');
-      expect(sections[3].querySelector('[data-test="cartao-acessar"]')?.textContent?.trim()).toBe('Acesse seu cartão');
+      expect(sections[2].querySelectorAll('.swiper-slide')).toHaveLength(3);
+      expect(sections[3].querySelector('[data-testid="cartao-solicitar"]')?.textContent?.trim()).toBe('Solicite seu cartão');
+      expect(sections[3].querySelector('[data-testid="cartao-acessar"]')?.textContent?.trim()).toBe('Acesse seu cartão');
+    });
+
+    it('draws a long product slider in steps: first slides, then all of them, cards around the slide reached', async () => {
+      const list = offers(30);
+      const { el, render } = await loaded({
+        status: true,
+        homeEstrutura: [{ componenteId: 'Descontos Exlusivos', tipo: 'slider', itens: list }],
+        data: { ofertas: [], descontos: [], feed: [] },
+      });
+      const section = () => el.querySelector('section.secao') as HTMLElement;
+      expect(section().querySelectorAll('.swiper-slide')).toHaveLength(8);
+      expect(section().querySelectorAll('app-card-produto')).toHaveLength(6);
+      await vi.advanceTimersByTimeAsync(50);
+      render();
+      expect(section().querySelectorAll('.swiper-slide')).toHaveLength(30);
+      expect(section().querySelectorAll('app-card-produto')).toHaveLength(6);
+      section()
+        .querySelector('swiper-container')!
+        .dispatchEvent(new CustomEvent('swiperslidechange', { detail: [{ activeIndex: 20 }] }));
+      render();
+      expect(section().querySelectorAll('app-card-produto')).toHaveLength(26);
+      expect(section().querySelectorAll('.card-vazio')).toHaveLength(4);
     });
 
     it('stores the page list of 20 after a card activation', async () => {
@@ -267,7 +289,7 @@ describe('ClubeHomePage', () => {
         data: { ofertas: list, descontos: [], feed: [] },
       });
       expect(data.getData<Offer[]>('ofertas')).toHaveLength(25);
-      (el.querySelector('[data-test="coracao"]') as HTMLElement).click();
+      (el.querySelector('[data-testid="coracao"]') as HTMLElement).click();
       t.http.expectOne(BASE + 'ativaroferta').flush({ status: true, data: { ativo: true } });
       expect(data.getData<Offer[]>('ofertas')).toHaveLength(20);
     });
@@ -397,18 +419,18 @@ describe('ClubeHomePage', () => {
     it('toggles the balance box and fires the stamps trigger from the menu button', () => {
       const { enter, el, render } = mount();
       enter();
-      const box = el.querySelector('[data-test="saldo"]') as HTMLElement;
-      expect(box.querySelector('[data-test="saldo-valor"]')).toBeNull();
+      const box = el.querySelector('[data-testid="saldo"]') as HTMLElement;
+      expect(box.querySelector('[data-testid="saldo-valor"]')).toBeNull();
       box.click();
       render();
-      expect(box.querySelector('[data-test="saldo-valor"]')?.textContent).toBe('R$ 1234,56');
+      expect(box.querySelector('[data-testid="saldo-valor"]')?.textContent).toBe('R$ 1234,56');
       box.click();
       render();
-      expect(box.querySelector('[data-test="saldo-valor"]')).toBeNull();
+      expect(box.querySelector('[data-testid="saldo-valor"]')).toBeNull();
 
       const trigger = vi.fn();
       TestBed.inject(ToolsService).functionTrigger$.subscribe(trigger);
-      (el.querySelector('[data-test="menu"]') as HTMLElement).click();
+      (el.querySelector('[data-testid="menu"]') as HTMLElement).click();
       expect(trigger).toHaveBeenCalledTimes(1);
     });
 

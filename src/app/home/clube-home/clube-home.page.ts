@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { MenuController, ModalController, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { caretDown, eye, location, logoFacebook, logoInstagram, logoWhatsapp } from 'ionicons/icons';
@@ -20,7 +20,7 @@ import { UserService } from '../../core/services/user.service';
 import { APP_SETTINGS } from '../../core/settings/app-settings.token';
 import { isAppPath } from '../../core/util/safe-url';
 import { isBlackFridayTime } from '../home-rules/header-season';
-import { HomeBlock, homeBlocks } from '../home-rules/home-blocks';
+import { HomeBlock, homeBlocks, placeAllSlides, reachSlide } from '../home-rules/home-blocks';
 import { feedAnalyticsName, utmSuffix } from '../home-rules/links';
 import { sortByClass } from '../home-rules/offer-order';
 import { productImage } from '../home-rules/product-image';
@@ -29,7 +29,7 @@ import { markShoppingList, memberShoppingEntries } from '../home-rules/shopping-
 import { isChosenStore, lojaNumero } from '../home-rules/store-rules';
 import { HomeAnswer, HomeRequest } from '../models/home-answer';
 import { HomeSection } from '../models/home-section';
-import { HomeSliderConfig } from './home-slider';
+import { HomeSliderConfig, afterNextFrame } from './home-slider';
 
 export const EUQUERO_KEY = '_EUQUERO';
 export const HOME_ROUTE = '/clube/clube/clube-home';
@@ -45,6 +45,8 @@ type RefreshEvent = { target: EventTarget | null } | undefined;
   templateUrl: './clube-home.page.html',
   styleUrls: ['./clube-home.page.scss'],
   standalone: false,
+  // Redrawn on its own events and when an answer, a timer or the store picker changes it.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ClubeHomePage implements OnInit, OnDestroy {
   private readonly api = inject(ApiService);
@@ -57,6 +59,7 @@ export class ClubeHomePage implements OnInit, OnDestroy {
   private readonly modal = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   usuario: Member = { saldo: '', dados: {} };
   loja: Store = { nomeApresentacao: '' };
@@ -114,6 +117,7 @@ export class ClubeHomePage implements OnInit, OnDestroy {
     if (this.usuario.dados) this.usuario.saldo = rewriteSaldo(this.usuario.saldo) as string;
     this.ordenar();
     this.loja = storeOf(this.data.getData('selLoja'));
+    this.cdr.markForCheck();
     void this.clock.delay(ENTRY_DELAY_MS).then(() => this.loadData());
   }
 
@@ -170,6 +174,7 @@ export class ClubeHomePage implements OnInit, OnDestroy {
         this.loja = store;
         found = store;
       }
+      this.cdr.markForCheck();
       return found;
     });
   }
@@ -195,6 +200,7 @@ export class ClubeHomePage implements OnInit, OnDestroy {
     if (typeof data.nomeApresentacao === 'string' && data.nomeApresentacao !== '') {
       // A copy, so the record of the previous store keeps its own name.
       this.loja = { ...this.loja, nomeApresentacao: data.nomeApresentacao };
+      this.cdr.markForCheck();
     }
     this.loadData();
   }
@@ -228,8 +234,8 @@ export class ClubeHomePage implements OnInit, OnDestroy {
     void this.tools.openSystemBrowser(url);
   }
 
-  trackItem(index: number, item: object): object {
-    return item;
+  onSlideReached(block: HomeBlock, index: number): void {
+    reachSlide(block, index);
   }
 
   private requestHome(member: Member, store: Store): void {
@@ -262,7 +268,21 @@ export class ClubeHomePage implements OnInit, OnDestroy {
     this.feed = records<FeedItem>(data.feed);
     this.closeRefreshers();
     this.ordenar();
+    this.cdr.markForCheck();
+    this.placeRestAfterFirstFrame(this.blocks);
     this.schedulePopup(member);
+  }
+
+  /**
+   * Long sliders get their first slides with the answer's first frame and the others in the
+   * frame after, so the home shows at once however many offers the answer holds.
+   */
+  private placeRestAfterFirstFrame(blocks: HomeBlock[]): void {
+    afterNextFrame(() => {
+      if (this.destroyed || blocks !== this.blocks) return;
+      placeAllSlides(blocks);
+      this.cdr.markForCheck();
+    });
   }
 
   private schedulePopup(member: Member): void {

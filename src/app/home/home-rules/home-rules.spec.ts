@@ -1,7 +1,7 @@
 import { Offer } from '../../core/models/offer';
 import { ShoppingListEntry } from '../../core/models/shopping-list-entry';
 import { isBlackFridayTime } from './header-season';
-import { homeBlocks } from './home-blocks';
+import { homeBlocks, placeAllSlides, reachSlide } from './home-blocks';
 import { feedAnalyticsName, utmSuffix } from './links';
 import { limitLine, offBadge, ribbonText } from './offer-display';
 import { sortByClass } from './offer-order';
@@ -217,5 +217,29 @@ describe('homeBlocks', () => {
       ['banner', 'Cartão', true, 1],
       ['feed', null, false, 1],
     ]);
+  });
+});
+
+describe('slider drawing steps', () => {
+  const block = () => homeBlocks([{ componenteId: 'Tablóide Semanal', tipo: 'slider', itens: Array.from({ length: 12 }, () => ({})) }])[0];
+
+  it.each([
+    [0, 6, false],
+    [3, 9, true],
+    [10, 12, true],
+  ])('reaching slide %i draws %i cards (grew: %s)', (index, drawn, grew) => {
+    const b = block();
+    expect(reachSlide(b, index)).toBe(grew);
+    expect(b.drawn).toBe(drawn);
+  });
+
+  it('never draws fewer cards after moving back, and places every slide', () => {
+    const b = block();
+    reachSlide(b, 10);
+    expect(reachSlide(b, 1)).toBe(false);
+    expect(b.drawn).toBe(12);
+    expect(b.slides).toBe(8);
+    placeAllSlides([b]);
+    expect(b.slides).toBe(12);
   });
 });
