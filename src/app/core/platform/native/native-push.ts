@@ -1,11 +1,29 @@
 import { Injectable } from '@angular/core';
-import type { Notification } from '@capacitor-firebase/messaging';
+import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
+import { Capacitor } from '@capacitor/core';
 import { PushMessage, PushPermission, PushPort, Unsubscribe } from '../push.port';
 import { TokenRelay } from '../token-relay';
 import { pluginListener } from './plugin-listener';
 
 // Loaded on first use: the module also carries the Firebase web SDK, which must stay out of the start bundle.
 const plugin = () => import('@capacitor-firebase/messaging').then((m) => m.FirebaseMessaging);
+
+const APNS_WAIT_MS = 10_000;
+
+/** Resolves when APNs has given the app its token (the plugin keeps that event for late listeners). */
+async function apnsToken(messaging: FirebaseMessagingPlugin, timeoutMs: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let remove: (() => void) | undefined;
+  try {
+    await new Promise<void>((resolve, reject) => {
+      timer = setTimeout(() => reject(new Error('no APNs token')), timeoutMs);
+      remove = pluginListener(() => messaging.addListener('apnsTokenReceived', () => resolve()));
+    });
+  } finally {
+    clearTimeout(timer);
+    remove?.();
+  }
+}
 
 const toMessage = (n: Notification | undefined): PushMessage => ({ title: n?.title, body: n?.body });
 
@@ -23,7 +41,16 @@ export class NativePush extends PushPort {
 
   async register(): Promise<void> {
     this.watchRefresh();
-    const { token } = await (await plugin()).getToken();
+    const messaging = await plugin();
+    let token: string;
+    try {
+      ({ token } = await messaging.getToken());
+    } catch (error) {
+      // On iOS the FCM token exists only once APNs has handed over its own; early at launch it may not have.
+      if (Capacitor.getPlatform() !== 'ios') throw error;
+      await apnsToken(messaging, APNS_WAIT_MS);
+      ({ token } = await messaging.getToken());
+    }
     this.tokens.deliver(token);
   }
 
