@@ -6,7 +6,10 @@ import { TokenRelay } from '../token-relay';
 import { pluginListener } from './plugin-listener';
 
 // Loaded on first use: the module also carries the Firebase web SDK, which must stay out of the start bundle.
-const plugin = () => import('@capacitor-firebase/messaging').then((m) => m.FirebaseMessaging);
+// Capacitor plugin proxies answer every property, `then` included: a promise must never resolve to one,
+// so the module is awaited and the plugin taken from it.
+let pluginModule: Promise<typeof import('@capacitor-firebase/messaging')> | undefined;
+const load = () => (pluginModule ??= import('@capacitor-firebase/messaging'));
 
 const APNS_WAIT_MS = 10_000;
 
@@ -34,14 +37,15 @@ export class NativePush extends PushPort {
   private refreshWatched = false;
 
   async requestPermission(): Promise<PushPermission> {
-    const { receive } = await (await plugin()).requestPermissions();
+    const { FirebaseMessaging } = await load();
+    const { receive } = await FirebaseMessaging.requestPermissions();
     if (receive === 'granted' || receive === 'denied') return receive;
     return 'prompt';
   }
 
   async register(): Promise<void> {
     this.watchRefresh();
-    const messaging = await plugin();
+    const messaging = (await load()).FirebaseMessaging;
     let token: string;
     try {
       ({ token } = await messaging.getToken());
@@ -60,25 +64,31 @@ export class NativePush extends PushPort {
   }
 
   async subscribeTopic(topic: string): Promise<void> {
-    await (await plugin()).subscribeToTopic({ topic });
+    const { FirebaseMessaging } = await load();
+    await FirebaseMessaging.subscribeToTopic({ topic });
   }
 
   onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe {
-    return pluginListener(async () =>
-      (await plugin()).addListener('notificationReceived', (e) => listener(toMessage(e.notification))),
-    );
+    return pluginListener(async () => {
+      const { FirebaseMessaging } = await load();
+      return FirebaseMessaging.addListener('notificationReceived', (e) => listener(toMessage(e.notification)));
+    });
   }
 
   onNotificationTap(listener: (message: PushMessage) => void): Unsubscribe {
-    return pluginListener(async () =>
-      (await plugin()).addListener('notificationActionPerformed', (e) => listener(toMessage(e.notification))),
-    );
+    return pluginListener(async () => {
+      const { FirebaseMessaging } = await load();
+      return FirebaseMessaging.addListener('notificationActionPerformed', (e) => listener(toMessage(e.notification)));
+    });
   }
 
   /** The service replaces tokens now and then; every new one goes to the same listeners. */
   private watchRefresh(): void {
     if (this.refreshWatched) return;
     this.refreshWatched = true;
-    pluginListener(async () => (await plugin()).addListener('tokenReceived', (e) => this.tokens.deliver(e.token)));
+    pluginListener(async () => {
+      const { FirebaseMessaging } = await load();
+      return FirebaseMessaging.addListener('tokenReceived', (e) => this.tokens.deliver(e.token));
+    });
   }
 }
