@@ -1,8 +1,9 @@
-// `npm test`: the unit layer (Vitest through the Angular builder), then the end-to-end layer
-// (scripts/e2e.mjs), then one closing line "N passed, N failed[, N skipped]" over both.
+// `npm test`: the unit layer (Vitest through the Angular builder), the demo back-end's own
+// checks (node's test runner), then the end-to-end layer (scripts/e2e.mjs), and one closing
+// line "N passed, N failed[, N skipped]" over all of them.
 // Exits non-zero when a test failed or a layer could not run.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -10,6 +11,7 @@ const at = (path) => fileURLToPath(new URL(`../${path}`, import.meta.url));
 
 const UNIT_REPORT = 'test-results/unit.json';
 const E2E_REPORT = 'e2e/.results/report.json';
+const DEMO_REPORT = 'test-results/demo-server.tap';
 
 function run(command, args) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
@@ -51,6 +53,29 @@ function unitLayer() {
   return { name: 'unit', passed, failed, skipped, broken };
 }
 
+function demoLayer() {
+  rmSync(at(DEMO_REPORT), { force: true });
+  mkdirSync(at('test-results'), { recursive: true });
+  const code = run(process.execPath, [
+    '--test',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${DEMO_REPORT}`,
+    'demo-server/test/',
+  ]);
+  if (!existsSync(at(DEMO_REPORT))) return { name: 'demo back-end', passed: 0, failed: 0, skipped: 0, broken: `no report (exit code ${code})` };
+  const tap = readFileSync(at(DEMO_REPORT), 'utf8');
+  const count = (word) => Number(tap.match(new RegExp(`^# ${word} (\\d+)$`, 'm'))?.[1] ?? NaN);
+  const [passed, failed, skipped, todo, cancelled] = ['pass', 'fail', 'skipped', 'todo', 'cancelled'].map(count);
+  if ([passed, failed].some(Number.isNaN)) return { name: 'demo back-end', passed: 0, failed: 0, skipped: 0, broken: 'unreadable report' };
+  let broken;
+  if (cancelled > 0) broken = `${cancelled} test(s) cancelled`;
+  else if (code !== 0 && failed === 0) broken = `exit code ${code}`;
+  else if (passed + failed === 0) broken = 'no test ran';
+  return { name: 'demo back-end', passed, failed, skipped: (skipped || 0) + (todo || 0), broken };
+}
+
 function e2eLayer() {
   rmSync(at(E2E_REPORT), { force: true });
   const code = run(process.execPath, [at('scripts/e2e.mjs')]);
@@ -65,7 +90,7 @@ function e2eLayer() {
 }
 
 const started = Date.now();
-const layers = [unitLayer(), e2eLayer()];
+const layers = [unitLayer(), demoLayer(), e2eLayer()];
 
 console.log('');
 for (const layer of layers) {
