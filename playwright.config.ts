@@ -13,6 +13,17 @@ function chromiumPath(): string | undefined {
   }
 }
 
+/**
+ * scripts/e2e.mjs starts one demo back-end per worker (E2E_BASE_URLS); each worker process
+ * loads this file with its own TEST_PARALLEL_INDEX, so every test, whatever it imports,
+ * talks to its worker's back-end and resets never cross tests.
+ */
+function workerBaseUrl(): string | undefined {
+  const urls = (process.env['E2E_BASE_URLS'] ?? process.env['E2E_BASE_URL'] ?? '').split(',').filter(Boolean);
+  if (!urls.length) return undefined;
+  return urls[Number(process.env['TEST_PARALLEL_INDEX'] ?? 0) % urls.length];
+}
+
 /** Where the JSON report goes; scripts/test-all.mjs reads it. */
 export const E2E_JSON_REPORT = 'e2e/.results/report.json';
 
@@ -37,7 +48,7 @@ export default defineConfig({
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
     headless: true,
-    baseURL: process.env['E2E_BASE_URL'],
+    baseURL: workerBaseUrl(),
     screenshot: 'only-on-failure',
     trace: 'off',
     serviceWorkers: 'block',

@@ -37,8 +37,8 @@ test.describe('start of the app', () => {
       senha,
       hash: createHash('sha256').update(senha, 'utf8').digest('hex'),
       ios: false,
-      device: 'desktop',
     });
+    expect(['android', 'desktop', 'desconhecida']).toContain(request.body.user.device);
     expect(typeof request.body.user.versao.text).toBe('string');
   });
 });

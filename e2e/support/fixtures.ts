@@ -109,21 +109,12 @@ export function commandOf(url: string): string | undefined {
   return undefined;
 }
 
-function baseUrlOfWorker(parallelIndex: number): string {
-  const urls = (process.env['E2E_BASE_URLS'] ?? process.env['E2E_BASE_URL'] ?? '').split(',').filter(Boolean);
-  if (!urls.length) throw new Error('No demo back-end: run the end-to-end tests with `npm run test:e2e`.');
-  return urls[parallelIndex % urls.length];
-}
-
 export const test = base.extend<{ demo: DemoControls; consoleGuard: ConsoleGuard }>({
-  // Each worker has a demo back-end of its own (scripts/e2e.mjs), so resets never cross tests.
-  baseURL: async ({}, use, testInfo) => {
-    await use(baseUrlOfWorker(testInfo.parallelIndex));
-  },
-
   demo: [
+    // The worker's own demo back-end (playwright.config.ts), reset before each test.
     async ({ baseURL }, use) => {
-      const demo = new DemoControls(baseURL ?? '');
+      if (!baseURL) throw new Error('No demo back-end: run the end-to-end tests with `npm run test:e2e`.');
+      const demo = new DemoControls(baseURL);
       await demo.reset();
       await use(demo);
     },
