@@ -41,4 +41,14 @@ test.describe('start of the app', () => {
     expect(['android', 'desktop', 'desconhecida']).toContain(request.body.user.device);
     expect(typeof request.body.user.versao.text).toBe('string');
   });
+
+  test('a command answered with HTTP 500 ends quietly: overlay off, no alert, the screen stays', async ({ page, demo }) => {
+    await demo.override('login', 'http500');
+    const { cpf, senha } = DEMO_MEMBERS.maria;
+    await signIn(page, cpf, senha, false, { waitForAnswer: false });
+    await demo.waitForRequest('login');
+    await expect(page.getByTestId('loading-overlay')).toBeHidden();
+    await expect(page.getByTestId('alert-overlay')).toBeHidden();
+    await expect(page).toHaveURL(/\/clube-login$/);
+  });
 });
