@@ -1,19 +1,29 @@
-import { Page, expect, test } from '@playwright/test';
+import { APIRequestContext, Page, expect, test } from '@playwright/test';
 
 // The app frame's roads: cold start, the remembered login, the overlays and logout.
 // Demo members: Maria (loginNewapp true) and João (loginNewapp false).
-const MARIA = { cpf: '529.982.247-25', senha: 'Senha@123', lembrar: true };
-const JOAO = { cpf: '111.444.777-35', senha: 'Joao#2024', lembrar: true };
+const MARIA = { cpf: '529.982.247-25', senha: 'Senha@123' };
+const JOAO = { cpf: '111.444.777-35', senha: 'Joao#2024' };
 
-/** Starts the app as if the login had been remembered on an earlier run. */
-async function rememberLogin(page: Page, account: object): Promise<void> {
-  await page.addInitScript((text) => {
-    if (!sessionStorage.getItem('__frame_seeded')) {
-      localStorage.setItem('_LOGINCLUBE', text);
-      sessionStorage.setItem('__frame_seeded', '1');
-    }
-  }, JSON.stringify(account));
+/**
+ * Signs in through the login screen with "Lembrar senha", then starts the app again, so the
+ * start-up finds the remembered login (kept sealed by the app's own secure storage).
+ */
+async function rememberLogin(page: Page, account: { cpf: string; senha: string }, before?: () => Promise<unknown>): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('pre-login-login').click();
+  await page.getByTestId('login-cpf').locator('input').fill(account.cpf);
+  await page.getByTestId('login-senha').locator('input').fill(account.senha);
+  await page.getByTestId('login-lembrar').click();
+  await page.getByTestId('login-entrar').click();
+  await expect(page).toHaveURL(/\/clube/);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('sealed:_LOGINCLUBE'))).not.toBeNull();
+  if (before) await before();
+  await page.reload();
 }
+
+const remembered = (page: Page) => page.evaluate(() => localStorage.getItem('sealed:_LOGINCLUBE'));
+const loginRequests = async (request: APIRequestContext) => (await (await request.get('/__demo/requests?cmd=login')).json()) as { body: { user: { cpf: string } } }[];
 
 const alertOverlay = (page: Page) => page.getByTestId('alert-overlay');
 const loadingOverlay = (page: Page) => page.getByTestId('loading-overlay');
@@ -45,12 +55,10 @@ test('a cold start without a remembered login shows the entry screen with the vi
 
 test('a remembered login with loginNewapp opens the club home and shows the member in the menu', async ({ page, request }) => {
   await rememberLogin(page, MARIA);
-  await page.goto('/');
   await expect(page).toHaveURL(/\/clube\/clube\/clube-home/);
   await expect(loadingOverlay(page)).toHaveCount(0);
-  const logins = await (await request.get('/__demo/requests?cmd=login')).json();
-  expect(logins).toHaveLength(1);
-  expect(logins[0].body.user.cpf).toBe('52998224725');
+  await expect.poll(async () => (await loginRequests(request)).length).toBe(2);
+  expect((await loginRequests(request))[1].body.user.cpf).toBe('52998224725');
   await expect
     .poll(async () => (await (await request.get('/__demo/requests?cmd=seloslistagem')).json()).length)
     .toBeGreaterThan(0);
@@ -61,27 +69,28 @@ test('a remembered login with loginNewapp opens the club home and shows the memb
   await expect(page.getByTestId('menu-balance')).not.toContainText('••••');
 });
 
-test('a remembered login without loginNewapp opens the welcome tour', async ({ page }) => {
+test('a remembered login without loginNewapp opens the welcome tour', async ({ page, request }) => {
   await rememberLogin(page, JOAO);
-  await page.goto('/');
+  await expect.poll(async () => (await loginRequests(request)).length).toBe(2);
   await expect(page).toHaveURL(/\/clube-welcome/);
 });
 
-test('a refused remembered login alerts with the server text, stays on the entry screen and is forgotten', async ({ page }) => {
-  await rememberLogin(page, { ...MARIA, senha: 'errada' });
-  await page.goto('/');
+test('a refused remembered login alerts with the server text, stays on the entry screen and is forgotten', async ({ page, request }) => {
+  await rememberLogin(page, MARIA, () =>
+    request.post('/__demo/override', { data: { cmd: 'login', mode: 'statusfalse', answer: { msg: 'Sua senha foi alterada.' } } }),
+  );
   await expect(alertOverlay(page)).toBeVisible();
   await expect(page.getByTestId('alert-title')).toHaveText('Alerta!');
+  await expect(page.getByTestId('alert-msg')).toHaveText('Sua senha foi alterada.');
   await expect(page).toHaveURL(/\/$/);
-  expect(await page.evaluate(() => localStorage.getItem('_LOGINCLUBE'))).toBeNull();
+  await expect.poll(() => remembered(page)).toBeNull();
   await alertOverlay(page).getByRole('button', { name: 'OK' }).click();
   await expect(alertOverlay(page)).toHaveCount(0);
 });
 
 test('a remembered login that the back-end fails to answer leaves the entry screen usable', async ({ page, request }) => {
-  await request.post('/__demo/override', { data: { cmd: 'login', mode: 'http500' } });
-  await rememberLogin(page, MARIA);
-  await page.goto('/');
+  await rememberLogin(page, MARIA, () => request.post('/__demo/override', { data: { cmd: 'login', mode: 'http500' } }));
+  await expect.poll(async () => (await loginRequests(request)).length).toBe(2);
   await expect(page.getByTestId('pre-login-login')).toBeVisible();
   await expect(loadingOverlay(page)).toHaveCount(0);
   await expect(alertOverlay(page)).toHaveCount(0);
@@ -91,7 +100,6 @@ test('a remembered login that the back-end fails to answer leaves the entry scre
 test('the back button goes back one step, and does nothing on the club home', async ({ page }) => {
   const back = () => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   await rememberLogin(page, MARIA);
-  await page.goto('/');
   await expect(page).toHaveURL(/\/clube\/clube\/clube-home$/);
   await openMenu(page);
   await page.getByRole('button', { name: 'Ver meu extrato' }).click();
@@ -108,7 +116,6 @@ test('the back button goes back one step, and does nothing on the club home', as
 
 test('logout returns to "/" with the visitor in the menu and the club routes closed', async ({ page }) => {
   await rememberLogin(page, MARIA);
-  await page.goto('/');
   await expect(page).toHaveURL(/\/clube\/clube\/clube-home/);
   await openMenu(page);
   await page.getByTestId('menu-sair').click();
@@ -117,7 +124,7 @@ test('logout returns to "/" with the visitor in the menu and the club routes clo
   await alertOverlay(page).getByRole('button', { name: 'Sim' }).click();
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByTestId('pre-login-login')).toBeVisible();
-  expect(await page.evaluate(() => [localStorage.getItem('_LOGINCLUBE'), localStorage.getItem('_SESSION')])).toEqual([null, null]);
+  await expect.poll(() => page.evaluate(() => [localStorage.getItem('sealed:_LOGINCLUBE'), localStorage.getItem('_SESSION')])).toEqual([null, null]);
   // The side menu is off until the home switches it on again.
   expect(await page.evaluate(() => (document.querySelector('ion-menu') as HTMLElement & { disabled: boolean }).disabled)).toBe(true);
   await expect(page.getByTestId('menu-first-name')).toHaveText('');
