@@ -1,0 +1,73 @@
+import Fuse, { FuseSortFunctionArg, IFuseOptions } from 'fuse.js/basic';
+import { Offer } from '../../core/models/offer';
+
+/**
+ * Every setting of the approximate search, spelled out even where it equals the library's
+ * default, so that a library upgrade with other defaults cannot change what the member sees.
+ */
+export const DISCOUNT_SEARCH_OPTIONS: IFuseOptions<Offer> = {
+  keys: ['descricao'],
+  threshold: 0.5,
+  isCaseSensitive: false,
+  ignoreDiacritics: false,
+  location: 0,
+  distance: 100,
+  ignoreLocation: false,
+  ignoreFieldNorm: false,
+  fieldNormWeight: 1,
+  findAllMatches: false,
+  minMatchCharLength: 1,
+  useExtendedSearch: false,
+  includeMatches: false,
+  includeScore: true,
+  shouldSort: true,
+  // Ascending score; equal scores keep the order of the list.
+  sortFn: (a: FuseSortFunctionArg, b: FuseSortFunctionArg) =>
+    a.score === b.score ? a.idx - b.idx : a.score < b.score ? -1 : 1,
+};
+
+/** The three section lists of the discounts screen, as the search reads them. */
+export interface DiscountLists {
+  /** "Descontos Exlusivos" */
+  ofertas: readonly Offer[] | null | undefined;
+  /** "Tablóide Semanal" */
+  destaques: readonly Offer[] | null | undefined;
+  /** "Seu Clube" */
+  descontos: readonly Offer[] | null | undefined;
+}
+
+/** True for a search text that starts a search: any text but the empty one. */
+export function isSearchText(query: unknown): query is string {
+  return typeof query === 'string' && query !== '';
+}
+
+/**
+ * The items of one list whose `descricao` matches the query, best first. The items are the
+ * list's own objects, not copies. The query is used as typed (not trimmed, not split).
+ */
+export function searchOffers(query: string, list: readonly Offer[] | null | undefined): Offer[] {
+  if (!isSearchText(query) || !Array.isArray(list) || list.length === 0) return [];
+  const items = list.filter((item): item is Offer => typeof item === 'object' && item !== null);
+  // A fresh index per run: the lists change with every load and the search is cheap enough.
+  const fuse = new Fuse(items, DISCOUNT_SEARCH_OPTIONS);
+  // Only scored results count: a library that hands back unscored items (as newer versions
+  // do for blank queries) must not turn the grid into the whole list.
+  return fuse
+    .search(query)
+    .filter((result) => typeof result.score === 'number' && Number.isFinite(result.score))
+    .map((result) => result.item);
+}
+
+/**
+ * The result grid for a search text: the matches of the exclusive list, then of the week's
+ * highlights, then of the club list, each best first; an offer in two lists shows twice.
+ * Gives `null` when there is no search text, that is when the sections show instead.
+ */
+export function searchDiscounts(query: unknown, lists: DiscountLists): Offer[] | null {
+  if (!isSearchText(query)) return null;
+  return [
+    ...searchOffers(query, lists.ofertas),
+    ...searchOffers(query, lists.destaques),
+    ...searchOffers(query, lists.descontos),
+  ];
+}
