@@ -29,6 +29,10 @@ test('"Lembrar senha" signs the member in again after a reload', async ({ page }
   await page.getByTestId('login-lembrar').click();
   await page.getByTestId('login-entrar').click();
   await expect(page).toHaveURL(/\/clube\/clube\/clube-home/);
+  // The remembered login is written (sealed) just after the answer; restart once it is there.
+  await expect
+    .poll(() => page.evaluate(() => Object.keys(localStorage).some((key) => key.includes('_LOGINCLUBE'))))
+    .toBe(true);
 
   await page.reload();
   await expect(page).toHaveURL(/\/clube\/clube\/clube-home/);
@@ -48,7 +52,10 @@ test('without "Lembrar senha" a reload leaves the member on the entry screen', a
 
 test('a member who has not seen the new app lands on the welcome tour', async ({ page }) => {
   await openLogin(page);
-  await fill(page, JOAO.cpf, JOAO.senha);
+  // Typed without marks, shown with the CPF mask.
+  await page.getByTestId('login-cpf').locator('input').pressSequentially('11144477735');
+  await expect(page.getByTestId('login-cpf').locator('input')).toHaveValue(JOAO.cpf);
+  await page.getByTestId('login-senha').locator('input').fill(JOAO.senha);
   await page.getByTestId('login-entrar').click();
   await expect(page).toHaveURL(/\/clube-welcome$/);
   await expect(page.getByTestId('welcome-progress')).toBeVisible();
