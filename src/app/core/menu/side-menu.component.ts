@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { MenuController, ModalController, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { closeOutline, eyeOffOutline, eyeOutline, pencilOutline, refreshOutline } from 'ionicons/icons';
+import { closeOutline, eye, eyeOff, pencilOutline, refreshOutline } from 'ionicons/icons';
 import { Member, visitorMember } from '../models/member';
 import { ToolsService } from '../services/tools.service';
 import { UserService } from '../services/user.service';
@@ -64,7 +64,7 @@ export class SideMenuComponent {
   ];
 
   constructor() {
-    addIcons({ closeOutline, pencilOutline, refreshOutline, eyeOutline, eyeOffOutline });
+    addIcons({ closeOutline, pencilOutline, refreshOutline, eye, eyeOff });
   }
 
   get avatar(): string {

@@ -1,3 +1,4 @@
+import { logDebug } from '../util/log';
 import { AlertButton, AlertRequest } from '../models/alert-request';
 
 /**
@@ -32,9 +33,11 @@ export class AlertState {
     const shown = this.generation;
     try {
       button.func?.();
-    } finally {
-      if (this.generation === shown) this.close();
+    } catch (error) {
+      // A failing action must not leave the alert stuck over the app.
+      logDebug('ação do alerta falhou', error);
     }
+    if (this.generation === shown) this.close();
   }
 
   close(): void {
