@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-// The page's and the picker's modules declare them; they must be part of this test build.
-import '../../core/clube-selloja/clube-selloja.module';
+// The page module declares the page; it must be part of this test build.
 import './clube-usuario.module';
 import { ClubeSellojaPage } from '../../core/clube-selloja/clube-selloja.page';
 import { Member, visitorMember } from '../../core/models/member';
