@@ -1,9 +1,75 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { ApiAnswer } from '../../core/models/api-answer';
+import { Member } from '../../core/models/member';
+import { Store } from '../../core/models/store';
+import { DevicePort } from '../../core/platform/device.port';
+import { ApiService } from '../../core/services/api.service';
+import { ToolsService } from '../../core/services/tools.service';
+import { UserService } from '../../core/services/user.service';
+import { MemberForm, fillPreferencesForm, getclienteBody, preferencesForm, registerBody } from '../member-form/member-form';
 
+function asMember(value: unknown): Member | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Member) : undefined;
+}
+
+/**
+ * The channels through which the club may reach the member. The whole stored record goes
+ * back with the switches, so the favourite store stays the member's own (not the store
+ * chosen elsewhere in the app meanwhile).
+ */
 @Component({
   selector: 'app-clube-config-notificacoes',
   templateUrl: './clube-config-notificacoes.page.html',
   styleUrls: ['./clube-config-notificacoes.page.scss'],
   standalone: false,
 })
-export class ClubeConfigNotificacoesPage {}
+export class ClubeConfigNotificacoesPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly user = inject(UserService);
+  private readonly tools = inject(ToolsService);
+  private readonly nav = inject(NavController);
+  private readonly device = inject(DevicePort);
+
+  cliente: MemberForm = preferencesForm();
+  usuario: Member = {};
+  lojas: Store[] = [];
+
+  ngOnInit(): void {
+    this.cliente.ios = this.device.name() === 'ios';
+    this.loadData();
+  }
+
+  loadData(): void {
+    const member = this.user.getUsuarioClube();
+    this.api.clube<ApiAnswer<Store[]>>('listarlojas', {}, (lojas) => {
+      this.lojas = Array.isArray(lojas.data) ? lojas.data : [];
+      this.api.clube<ApiAnswer<Member>>('getcliente', getclienteBody(member), (answer) => {
+        if (answer.status !== true) {
+          this.tools.showAlert('Alerta', typeof answer.msg === 'string' ? answer.msg : '');
+          return;
+        }
+        const stored = asMember(answer.data);
+        if (!stored) return;
+        this.usuario = stored;
+        fillPreferencesForm(this.cliente, stored);
+      });
+    });
+  }
+
+  save(): void {
+    // Before the record has loaded the form is blank and has no id: sending it would ask
+    // the back-end to create a new, empty member.
+    if (!this.cliente._id) return;
+    Object.assign(this.cliente, { novaSenha: '', confirmarSenha: '', hash: '', hashIsNew: false });
+    this.api.clube<ApiAnswer<Member>>('register', registerBody(this.cliente), (answer) => {
+      this.user.setUsuarioClube(asMember(answer.data));
+      if (answer.status === true) {
+        this.tools.showAlert('Alerta', 'Registro alterado com sucesso!');
+        void this.nav.navigateForward('/clube');
+        return;
+      }
+      this.tools.showAlert('Alerta', typeof answer.msg === 'string' ? answer.msg : '');
+    });
+  }
+}

@@ -1,6 +1,15 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonMenuButton,
+  IonToolbar,
+} from '@ionic/angular';
 import { ClubePrimeiroacessoPage } from './clube-primeiroacesso.page';
 
 @NgModule({
@@ -9,10 +18,14 @@ import { ClubePrimeiroacessoPage } from './clube-primeiroacesso.page';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
-    IonTitle,
+    IonMenuButton,
+    IonButton,
+    IonIcon,
     IonContent,
+    IonCard,
     RouterModule.forChild([{ path: '', component: ClubePrimeiroacessoPage }]),
   ],
+  // The slider is a custom element.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ClubePrimeiroacessoPageModule {}

@@ -1,18 +1,12 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular';
 import { ClubeWelcomePage } from './clube-welcome.page';
 
 @NgModule({
   declarations: [ClubeWelcomePage],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    RouterModule.forChild([{ path: '', component: ClubeWelcomePage }]),
-  ],
+  imports: [IonContent, IonButton, RouterModule.forChild([{ path: '', component: ClubeWelcomePage }])],
+  // The slider is a custom element.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ClubeWelcomePageModule {}

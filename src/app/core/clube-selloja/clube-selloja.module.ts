@@ -1,18 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { StorePickerModule } from './store-picker.module';
 import { ClubeSellojaPage } from './clube-selloja.page';
 
+/** The routed store picker (shell child "clube-selloja"). */
 @NgModule({
-  declarations: [ClubeSellojaPage],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    RouterModule.forChild([{ path: '', component: ClubeSellojaPage }]),
-  ],
+  imports: [StorePickerModule, RouterModule.forChild([{ path: '', component: ClubeSellojaPage }])],
+  exports: [StorePickerModule],
 })
 export class ClubeSellojaPageModule {}

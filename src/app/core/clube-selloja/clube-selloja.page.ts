@@ -1,9 +1,120 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { ModalController, NavController, Platform } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack, locationOutline, navigateCircleOutline } from 'ionicons/icons';
+import { GeoPosition } from '../models/geo-position';
+import { Store } from '../models/store';
+import { ApiService } from '../services/api.service';
+import { DataService } from '../services/data.service';
+import { RouterService } from '../services/router.service';
+import { ToolsService } from '../services/tools.service';
+import { APP_SETTINGS } from '../settings/app-settings.token';
+import {
+  BACK_RESULT,
+  StorePickerInput,
+  choiceResult,
+  directionsUrl,
+  distanceText,
+  filterStores,
+  storeLabel,
+  storeSubtitle,
+} from './store-picker';
 
+/** A store as the picker shows it. */
+interface StoreRow {
+  store: Store;
+  subtitle: string;
+  distance: string | null;
+}
+
+/**
+ * The store picker: as a modal it closes with its result; as the routed shell child it
+ * goes back one step. A choice is the app's current store ("selLoja") at once.
+ */
 @Component({
   selector: 'app-clube-selloja',
   templateUrl: './clube-selloja.page.html',
   styleUrls: ['./clube-selloja.page.scss'],
   standalone: false,
 })
-export class ClubeSellojaPage {}
+export class ClubeSellojaPage implements StorePickerInput, OnInit, OnDestroy {
+  private readonly api = inject(ApiService);
+  private readonly data = inject(DataService);
+  private readonly router = inject(RouterService);
+  private readonly tools = inject(ToolsService);
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly platform = inject(Platform);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  @Input() origem?: string;
+  @Input() menu?: boolean;
+  @Input() position?: GeoPosition | null;
+
+  stores: Store[] = [];
+  rows: StoreRow[] = [];
+  query = '';
+  private ended = false;
+
+  constructor() {
+    addIcons({ arrowBack, locationOutline, navigateCircleOutline });
+  }
+
+  ngOnInit(): void {
+    this.router.send({ cmd: 'loading', loading: true });
+    void this.platform.ready().then(() => {
+      if (this.ended) return;
+      this.api.clube('listarlojas', { position: this.position ?? null }, (answer) => {
+        if (this.ended) return;
+        const list = Array.isArray(answer.data) ? answer.data : [];
+        this.stores = list
+          .filter((item): item is Store => typeof item === 'object' && item !== null && !Array.isArray(item))
+          .map((store) => Object.assign(store, { label: storeLabel(store) }));
+        this.applySearch();
+      });
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.ended = true;
+  }
+
+  onSearch(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
+    this.query = typeof value === 'string' ? value : '';
+    this.applySearch();
+  }
+
+  selecionar(store: Store): void {
+    this.data.setData('selLoja', store);
+    if (this.isModal()) void this.modalCtrl.dismiss(choiceResult(store));
+    else this.nav.back();
+  }
+
+  backButton(): void {
+    if (this.isModal()) void this.modalCtrl.dismiss(BACK_RESULT);
+    else this.nav.back();
+  }
+
+  rota(store: Store): void {
+    void this.tools.openInAppBrowser(directionsUrl(this.settings.mapsHost, store));
+  }
+
+  trackRow(index: number, row: StoreRow): unknown {
+    return row.store._id ?? index;
+  }
+
+  private applySearch(): void {
+    this.rows = filterStores(this.stores, this.query).map((store) => ({
+      store,
+      subtitle: storeSubtitle(store),
+      distance: distanceText(store.distancia),
+    }));
+  }
+
+  /** Opened through the modal controller (rather than by the route). */
+  private isModal(): boolean {
+    return this.host.nativeElement.closest('ion-modal') !== null;
+  }
+}

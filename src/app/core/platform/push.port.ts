@@ -14,6 +14,10 @@ export abstract class PushPort {
   abstract requestPermission(): Promise<PushPermission>;
   /** Registers with the push service; the token arrives through onToken. */
   abstract register(): Promise<void>;
+  /**
+   * Every new registration token. A listener added after a token is known gets the latest one at once,
+   * since the service may answer the registration before the listener is there.
+   */
   abstract onToken(listener: (token: string) => void): Unsubscribe;
   abstract subscribeTopic(topic: string): Promise<void>;
   abstract onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe;

@@ -8,6 +8,7 @@ import { LocalNotification, LocalNotificationsPort } from '../local-notification
 import { NetworkPort, NetworkStatus } from '../network.port';
 import { PushMessage, PushPermission, PushPort, Unsubscribe } from '../push.port';
 import { SecureStoragePort, StoragePort } from '../storage.port';
+import { TokenRelay } from '../token-relay';
 
 /** Recording fakes of every platform port, for tests. */
 
@@ -65,7 +66,7 @@ export class FakePush extends PushPort {
   tokenOnRegister: string | undefined = 'token-fake';
   readonly calls: string[] = [];
   readonly topics: string[] = [];
-  private tokenListeners = new Set<(token: string) => void>();
+  private readonly tokens = new TokenRelay();
   private messageListeners = new Set<(m: PushMessage) => void>();
   private tapListeners = new Set<(m: PushMessage) => void>();
   requestPermission(): Promise<PushPermission> {
@@ -78,8 +79,7 @@ export class FakePush extends PushPort {
     return Promise.resolve();
   }
   onToken(listener: (token: string) => void): Unsubscribe {
-    this.tokenListeners.add(listener);
-    return () => this.tokenListeners.delete(listener);
+    return this.tokens.add(listener);
   }
   subscribeTopic(topic: string): Promise<void> {
     this.topics.push(topic);
@@ -94,13 +94,13 @@ export class FakePush extends PushPort {
     return () => this.tapListeners.delete(listener);
   }
   emitToken(token: string): void {
-    this.tokenListeners.forEach((l) => l(token));
+    this.tokens.deliver(token);
   }
   emitMessage(message: PushMessage): void {
     this.messageListeners.forEach((l) => l(message));
   }
   get tokenListenerCount(): number {
-    return this.tokenListeners.size;
+    return this.tokens.size;
   }
 }
 

@@ -1,15 +1,24 @@
 import { Injectable } from '@angular/core';
+import { isPlatform } from '@ionic/angular';
 import { DeviceName, DevicePort, SafeAreaInsets } from '../device.port';
+import { readSafeAreaInsets } from '../safe-area';
+
+/** A browser reports "desktop" (no coarse pointer, as the toolkit judges it) or else "desconhecida". */
+export function webDeviceName(win: Window = window): DeviceName {
+  return isPlatform(win, 'desktop') ? 'desktop' : 'desconhecida';
+}
 
 @Injectable()
 export class WebDevice extends DevicePort {
+  private readonly device = webDeviceName();
+
   name(): DeviceName {
-    return 'desktop';
+    return this.device;
   }
   isNative(): boolean {
     return false;
   }
   safeAreaInsets(): Promise<SafeAreaInsets> {
-    return Promise.resolve({ top: 0, bottom: 0 });
+    return Promise.resolve(readSafeAreaInsets());
   }
 }

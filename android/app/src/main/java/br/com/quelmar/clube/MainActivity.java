@@ -1,0 +1,5 @@
+package br.com.quelmar.clube;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,182 @@
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { MenuController, ModalController, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { closeOutline, eye, eyeOff, pencilOutline, refreshOutline } from 'ionicons/icons';
+import { Member, visitorMember } from '../models/member';
+import { ToolsService } from '../services/tools.service';
+import { UserService } from '../services/user.service';
+import { VersionService } from '../services/version.service';
+import { APP_SETTINGS } from '../settings/app-settings.token';
+import { logDebug } from '../util/log';
+import { MenuLink, balanceText, menuOutsideUrl, savingsText } from './menu-links';
+
+export interface MenuEntry {
+  text: string;
+  icon: string;
+  link: MenuLink;
+}
+
+export const DEFAULT_AVATAR = '../assets/icon/perfil.png';
+
+/** The side menu: who is signed in, level, balance, savings and the club's other screens. */
+@Component({
+  selector: 'app-side-menu',
+  templateUrl: './side-menu.component.html',
+  styleUrls: ['./side-menu.component.scss'],
+  standalone: false,
+})
+export class SideMenuComponent {
+  private readonly user = inject(UserService);
+  private readonly tools = inject(ToolsService);
+  private readonly version = inject(VersionService);
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
+  private readonly modal = inject(ModalController);
+  private readonly settings = inject(APP_SETTINGS);
+
+  /** The frame's member record: the visitor, a copy of the member, or the shared member. */
+  @Input({ required: true }) usuario!: Member;
+  @Output() readonly usuarioChange = new EventEmitter<Member>();
+
+  /** Kept for the whole run, through logout and the next sign-in. */
+  showSaldo = false;
+
+  readonly versionText = this.version.get().text;
+
+  readonly entries: MenuEntry[] = [
+    { text: 'Boas-vindas', icon: '../assets/icon/menu/celebration.png', link: { url: 'clube-welcome' } },
+    { text: 'Lojas', icon: '../assets/icon/menu/stores.svg', link: { url: 'clube-selloja' } },
+    { text: 'Tablóide', icon: '../assets/icon/menu/newspaper.png', link: { url: 'clube-tabloides' } },
+    { text: 'Churrascômetro', icon: '../assets/icon/menu/kebab_dining.png', link: { url: 'clube-churrascometro' } },
+    { text: 'Cupons Digitais', icon: '../assets/icon/menu/local_activity.png', link: { url: 'cupons' } },
+    { text: 'Meus números da sorte', icon: '../assets/icon/menu/star.png', link: { url: 'clube-nsorte' } },
+    {
+      text: 'Quelmar Online',
+      icon: '../assets/img/logo-quelmar.svg',
+      link: { title: 'Quelmar Online', url: this.settings.webShopUrl, externo: true },
+    },
+    { text: 'Fale Conosco', icon: '../assets/icon/menu/fale-conosco.png', link: { url: this.settings.contactUrl, externo: true } },
+    {
+      text: 'Política de Privacidade',
+      icon: '../assets/icon/menu/description.png',
+      link: { title: 'Política de Privacidade', url: this.settings.privacyUrl, externo: true },
+    },
+  ];
+
+  constructor() {
+    addIcons({ closeOutline, pencilOutline, refreshOutline, eye, eyeOff });
+  }
+
+  get avatar(): string {
+    const picture = this.usuario?.imagem2;
+    return typeof picture === 'string' && picture !== '' ? picture : DEFAULT_AVATAR;
+  }
+
+  get firstName(): string {
+    const name = this.usuario?.dados?.primeiroNome;
+    return typeof name === 'string' ? name : '';
+  }
+
+  get levelName(): string {
+    return typeof this.usuario?.clube === 'string' ? this.usuario.clube : '';
+  }
+
+  get levelClass(): string {
+    return 'nivel bg-' + (typeof this.usuario?.clubeTag === 'string' ? this.usuario.clubeTag : '');
+  }
+
+  get balance(): string {
+    return balanceText(this.usuario?.saldo, this.showSaldo);
+  }
+
+  get savings(): string | null {
+    return savingsText(this.usuario?.descontoAcumulado);
+  }
+
+  close(): void {
+    void this.menu.close();
+  }
+
+  toggleSaldo(): void {
+    this.showSaldo = !this.showSaldo;
+  }
+
+  openUsuario(): void {
+    void this.nav.navigateForward('clube/clube/clube-usuario');
+    this.close();
+  }
+
+  openClubePage(): void {
+    void this.nav.navigateForward('clube/clube/clube-da-familia', { queryParams: { from: 'menu' } });
+    this.close();
+  }
+
+  openExtrato(): void {
+    void this.nav.navigateForward('clube-extrato');
+    this.close();
+  }
+
+  openToken(): void {
+    void this.openLink({ url: 'clube-token' });
+    this.close();
+  }
+
+  openEntry(entry: MenuEntry): void {
+    this.close();
+    void this.openLink(entry.link);
+  }
+
+  async openLink(link: MenuLink): Promise<void> {
+    this.tools.eventKanvo('menu_lateral', link.title);
+    if (link.externo === true) {
+      await this.tools.openBrowser(menuOutsideUrl(link));
+      return;
+    }
+    if (link.url === 'clube-selloja') {
+      await this.openStorePicker();
+      return;
+    }
+    await this.nav.navigateForward(link.url);
+  }
+
+  /** The store picker as a modal with directions; its choice is stored by the picker itself. */
+  private async openStorePicker(): Promise<void> {
+    try {
+      const { ClubeSellojaPage } = await import('../clube-selloja/clube-selloja.page');
+      const modal = await this.modal.create({
+        component: ClubeSellojaPage,
+        componentProps: { origem: '/clube/clube/clube-home', menu: true },
+      });
+      await modal.present();
+    } catch (error) {
+      logDebug('seletor de lojas falhou', error);
+    }
+  }
+
+  /** Reloads the balance into the record the menu shows; without an answer nothing changes. */
+  async refreshSaldo(): Promise<void> {
+    if (!this.usuario?._id) return;
+    const answer = await this.user.refreshSaldo();
+    if (answer?.status === true && (typeof answer.saldo === 'string' || typeof answer.saldo === 'number')) {
+      this.usuario.saldo = String(answer.saldo);
+    }
+  }
+
+  logOut(): void {
+    this.close();
+    this.tools.showConfirm({
+      title: '',
+      msg: 'Deseja desconectar sua conta?',
+      buttons: [{ text: 'Sim', func: () => void this.signOut() }, { text: 'Não' }],
+    });
+  }
+
+  /** Signs out for real: no member, no session, no remembered login, menu off until the home. */
+  private async signOut(): Promise<void> {
+    this.usuario = visitorMember();
+    this.usuarioChange.emit(this.usuario);
+    await this.user.endSession();
+    await this.menu.enable(false);
+    await this.nav.navigateRoot('/');
+  }
+}

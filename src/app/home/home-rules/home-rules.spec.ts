@@ -1,0 +1,196 @@
+import { Offer } from '../../core/models/offer';
+import { ShoppingListEntry } from '../../core/models/shopping-list-entry';
+import { isBlackFridayTime } from './header-season';
+import { feedAnalyticsName, utmSuffix } from './links';
+import { limitLine, offBadge, ribbonText } from './offer-display';
+import { sortByClass } from './offer-order';
+import { productImage } from './product-image';
+import { rewriteSaldo } from './saldo';
+import { isInShoppingList, markShoppingList, memberShoppingEntries } from './shopping-marks';
+import { isChosenStore, lojaNumero, storeLabel } from './store-rules';
+
+describe('rewriteSaldo', () => {
+  it.each([
+    ['10,5', '10,50'],
+    ['7', '7,00'],
+    [7, '7,00'],
+    [12.345, '12,35'],
+    ['', '0,00'],
+    [undefined, '0,00'],
+    ['0,00', '0,00'],
+    ['  3,14159', '3,14'],
+    ['45,90 pontos', '45,90'],
+    ['-2,5', '-2,50'],
+    ['1.234,56', '1234,56'],
+    ['1.234.567,8', '1234567,80'],
+    ['1.234', '1,23'],
+    ['R$ 10,00', 'R$ 10,00'],
+    ['abc', 'abc'],
+  ])('%j becomes %j', (saldo, shown) => {
+    expect(rewriteSaldo(saldo)).toBe(shown);
+  });
+});
+
+describe('productImage', () => {
+  const settings = { fileStoreBase: 'https://arquivos.test:4032', tenantSegment: 'T3N4NT' };
+  const store = 'https://arquivos.test:4032/gridfs/T3N4NT/download/fileProdutos/';
+  it.each([
+    [undefined, '789', 'assets/img/clube/imagem.jpg'],
+    ['', '789', 'assets/img/clube/imagem.jpg'],
+    ['https://cdn.test/a.png', '789', 'https://cdn.test/a.png'],
+    ['//cdn.test/http-a.png', '789', '//cdn.test/http-a.png'],
+    ['arroz.png', '789', store + '789/-1'],
+    ['HTTPS://cdn.test/a.png', '789', store + '789/-1'],
+    ['arroz.png', 42, store + '42/-1'],
+    ['arroz.png', 'a/b?c#d', store + 'a%2Fb%3Fc%23d/-1'],
+    ['arroz.png', '', 'assets/img/clube/imagem.jpg'],
+  ])('img %j of sku %j shows %j', (img, sku, shown) => {
+    expect(productImage(img, sku, settings)).toBe(shown);
+  });
+});
+
+describe('shopping list marks', () => {
+  const entry = (sku: unknown, userId: unknown): ShoppingListEntry =>
+    ({ sku, userId, img: '', descricao: '', qtd: 1, check: false }) as ShoppingListEntry;
+  const stored = JSON.stringify([entry('100', 'cli-1'), entry(42, 'cli-1'), entry('200', 'cli-2'), entry('300', 7)]);
+
+  it.each([
+    [stored, 'cli-1', ['100', 42]],
+    [stored, 'cli-2', ['200']],
+    [stored, 7, ['300']],
+    [stored, '7', ['300']],
+    [stored, undefined, []],
+    [null, 'cli-1', []],
+    ['não é json', 'cli-1', []],
+    ['{"sku":"100"}', 'cli-1', []],
+  ])('stored %j for member %j gives the skus %j', (text, member, skus) => {
+    expect(memberShoppingEntries(text, member).map((e) => e.sku)).toEqual(skus);
+  });
+
+  it('marks by value, keeps marks, and leaves other offers alone', () => {
+    const entries = memberShoppingEntries(stored, 'cli-1');
+    const offers: Offer[] = [{ sku: '42' }, { sku: '100' }, { sku: '200' }, { sku: '300', euquero: true }, {}];
+    markShoppingList(offers, entries);
+    expect(offers.map((o) => o.euquero)).toEqual([true, true, undefined, true, undefined]);
+    expect(isInShoppingList({ sku: '200' }, entries)).toBe(false);
+  });
+});
+
+describe('sortByClass', () => {
+  it('puts both flags first, then one flag, then neither, keeping arrival order inside a class', () => {
+    const neither: Offer = { sku: 'n', euquero: false, regressiva: 0 };
+    const oneA: Offer = { sku: 'a', euquero: true };
+    const both: Offer = { sku: 'b', euquero: 'sim', regressiva: 1 };
+    const oneB: Offer = { sku: 'c', regressiva: true, euquero: '' };
+    const list = [neither, oneA, both, oneB];
+    const sorted = sortByClass(list, 'euquero', 'regressiva');
+    expect(sorted).toBe(list);
+    expect(list.map((o) => o.sku)).toEqual(['b', 'a', 'c', 'n']);
+  });
+
+  it('is stable across a long list of one class', () => {
+    const list: Offer[] = Array.from({ length: 30 }, (_, i) => ({ sku: String(i), ativado: i % 3 === 0 }));
+    sortByClass(list, 'ativado', 'regressiva');
+    const skus = list.map((o) => Number(o.sku));
+    expect(skus.slice(0, 10)).toEqual([0, 3, 6, 9, 12, 15, 18, 21, 24, 27]);
+    expect(skus.slice(10)).toEqual(skus.slice(10).slice().sort((a, b) => a - b));
+  });
+});
+
+describe('store rules', () => {
+  it.each([
+    ['12 Quelmar Vila Mariana', '12'],
+    ['Matriz', 'Matriz'],
+    [' 12 Quelmar', ''],
+    [undefined, ''],
+  ])('lojaNumero of %j is %j', (name, number) => {
+    expect(lojaNumero(name)).toBe(number);
+  });
+
+  it('builds the label of name and address parts', () => {
+    expect(
+      storeLabel({
+        nomeApresentacao: '12 Quelmar',
+        end: { endereco: 'Rua A', numero: '10', bairro: 'Centro', cidade: 'São Paulo', uf: 'SP' },
+      }),
+    ).toBe('12 Quelmar Rua A 10 Centro São Paulo SP');
+  });
+
+  it.each([
+    [{ nomeApresentacao: '12 Quelmar' }, true],
+    [{ origem: '/clube/clube/clube-ofertas', loja: null }, false],
+    [{ nomeApresentacao: '' }, false],
+    ['', false],
+    [undefined, false],
+  ])('%j names a store: %s', (value, named) => {
+    expect(isChosenStore(value)).toBe(named);
+  });
+});
+
+describe('links', () => {
+  it('builds the campaign suffix', () => {
+    expect(utmSuffix('btn_feed', 'home')).toBe('?utm_source=app&utm_medium=quelmar&utm_campaign=btn_feed/home');
+  });
+
+  it.each([
+    ['Carrossel Superior', 'btn_carrosell_superior'],
+    ['Carrossel Inferior', 'btn_carrosell_inferior'],
+    ['Feed', 'btn_feed'],
+    [undefined, 'btn_feed'],
+  ])('a tap on an item of kind %j is reported as %j', (tipo, name) => {
+    expect(feedAnalyticsName(tipo)).toBe(name);
+  });
+});
+
+describe('card display rules', () => {
+  it.each([
+    [-10, '-10%'],
+    [-15, '-15%'],
+    ['-20', '-20%'],
+    [-9.5, null],
+    [0, null],
+    [25, null],
+    [undefined, null],
+    ['', null],
+    ['muito', null],
+    [true, null],
+  ])('off %j shows the badge %j', (off, badge) => {
+    expect(offBadge(off)).toBe(badge);
+  });
+
+  it.each([
+    [3, 'unidades', ' Limitada a 3 unidades'],
+    ['2', 'kg', ' Limitada a 2 kg'],
+    [0, 'unidades', null],
+    ['0', 'unidades', null],
+    [-1, 'unidades', null],
+    [3, '', null],
+    ['', 'unidades', null],
+    [undefined, undefined, null],
+    ['dois', 'unidades', null],
+  ])('limite %j of %j gives %j', (limite, tipo, line) => {
+    expect(limitLine(limite, tipo)).toBe(line);
+  });
+
+  it.each([
+    [{ tipoProd: 'exclusivo', tag: 'Leve 3' }, 'EXCLUSIVO'],
+    [{ tipoProd: 'clube', tag: 'clube' }, 'CLUBE'],
+    [{ tag: 'ação' }, 'AÇÃO'],
+    [{}, ''],
+  ])('ribbon of %j is %j', (offer, text) => {
+    expect(ribbonText(offer as Offer)).toBe(text);
+  });
+});
+
+describe('isBlackFridayTime', () => {
+  it.each([
+    [new Date(2027, 10, 26, 23, 59, 59, 999), false],
+    [new Date(2027, 10, 27, 0, 0, 0, 0), true],
+    [new Date(2027, 10, 29, 12, 0), true],
+    [new Date(2027, 11, 1, 23, 59, 59, 0), true],
+    [new Date(2027, 11, 1, 23, 59, 59, 1), false],
+    [new Date(2027, 0, 1), false],
+  ])('%s is inside the window: %s', (date, inside) => {
+    expect(isBlackFridayTime(date.getTime())).toBe(inside);
+  });
+});

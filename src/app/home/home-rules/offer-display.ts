@@ -1,0 +1,22 @@
+import { Offer } from '../../core/models/offer';
+
+/** The price-change badge ("-15%") for reductions of 10 % or more; nothing otherwise. */
+export function offBadge(off: unknown): string | null {
+  if ((typeof off !== 'number' && typeof off !== 'string') || off === '') return null;
+  const value = Number(off);
+  return Number.isFinite(value) && -value >= 10 ? String(off) + '%' : null;
+}
+
+/** " Limitada a 3 unidades" when the offer has a positive limit and its unit; nothing otherwise. */
+export function limitLine(limite: unknown, tipoLimite: unknown): string | null {
+  if (limite === undefined || limite === null || limite === '') return null;
+  if (typeof tipoLimite !== 'string' || tipoLimite === '') return null;
+  if (!(Number(limite) > 0)) return null;
+  return ' Limitada a ' + String(limite) + ' ' + tipoLimite;
+}
+
+/** The ribbon text of a card, in capital letters. */
+export function ribbonText(offer: Offer): string {
+  if (offer.tipoProd === 'exclusivo') return 'EXCLUSIVO';
+  return typeof offer.tag === 'string' ? offer.tag.toLocaleUpperCase('pt-BR') : '';
+}
