@@ -12,6 +12,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { StorePickerModule } from '../../core/clube-selloja/store-picker.module';
 import { CardProdutoModule } from '../card-produto/card-produto.module';
 import { ClubeDescontosPage } from './clube-descontos.page';
 import { DiscountCarouselComponent } from './discount-carousel.component';
@@ -30,6 +31,8 @@ import { DiscountCarouselComponent } from './discount-carousel.component';
     IonRefresherContent,
     IonIcon,
     CardProdutoModule,
+    // The store picker opens here as a modal.
+    StorePickerModule,
     RouterModule.forChild([{ path: '', component: ClubeDescontosPage }]),
   ],
   // Swiper's strip and slides are web components.

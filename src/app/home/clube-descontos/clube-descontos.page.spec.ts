@@ -8,8 +8,6 @@ import { DataService } from '../../core/services/data.service';
 import { ToolsService } from '../../core/services/tools.service';
 import { UserService } from '../../core/services/user.service';
 import { CoreTestBed, TEST_SETTINGS, setUpCoreTestBed } from '../../core/testing/core-test-bed';
-// The store picker's module declares the page the modal shows.
-import '../../core/clube-selloja/clube-selloja.module';
 import { CardProdutoComponent } from '../card-produto/card-produto.component';
 import { ClubeDescontosPage } from './clube-descontos.page';
 import { ClubeDescontosPageModule } from './clube-descontos.module';
@@ -241,7 +239,7 @@ describe('ClubeDescontosPage', () => {
       for (const carousel of carousels()) {
         data.setData('ofertas', []);
         const inner = carousel.query(By.directive(CardProdutoComponent)).injector.get(CardProdutoComponent);
-        inner.itemClicado.emit(inner.item);
+        inner.itemClicado.emit(inner.item());
         expect(data.getData('ofertas')).toBe(page.ofertas);
       }
     });
@@ -411,7 +409,7 @@ describe('ClubeDescontosPage', () => {
       'Tablóide Semanal': [offer('Leite em Pó 400g')],
       'Descontos Exlusivos': [arroz, leite],
     };
-    const grid = () => gridCards().map((c) => c.item.descricao);
+    const grid = () => gridCards().map((c) => c.item().descricao);
 
     it('runs 400 ms after a change of the text, over exclusive, highlights and club lists in that order', async () => {
       await createAndLoad(sections);
@@ -421,7 +419,7 @@ describe('ClubeDescontosPage', () => {
       await tick(1);
       expect(titles()).toEqual([]);
       expect(grid()).toEqual(['Leite Integral 1L', 'Leite em Pó 400g', 'Leite Condensado 395g', 'Leite Integral 1L']);
-      expect(gridCards()[0].item).toBe(leite);
+      expect(gridCards()[0].item()).toBe(leite);
     });
 
     it.each([
@@ -488,7 +486,7 @@ describe('ClubeDescontosPage', () => {
       await tick(400);
       data.setData('ofertas', []);
       const card = gridCards()[0];
-      card.itemClicado.emit(card.item);
+      card.itemClicado.emit(card.item());
       expect(data.getData('ofertas')).toEqual([]);
     });
 

@@ -2,24 +2,25 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { caretDownOutline, locationOutline, searchOutline } from 'ionicons/icons';
-import { ApiAnswer } from '../../core/models/api-answer';
 import { Member } from '../../core/models/member';
 import { Offer } from '../../core/models/offer';
 import { Store, StoreSelectionPlaceholder } from '../../core/models/store';
 import { isSet } from '../../core/models/flags';
 import { ClubeSellojaPage } from '../../core/clube-selloja/clube-selloja.page';
+import { StorePickerResult } from '../../core/clube-selloja/store-picker';
 import { Clock } from '../../core/platform/clock';
 import { ApiService } from '../../core/services/api.service';
 import { DataService } from '../../core/services/data.service';
 import { ToolsService } from '../../core/services/tools.service';
 import { UserService } from '../../core/services/user.service';
 import { logDebug } from '../../core/util/log';
+import { isChosenStore, lojaNumero } from '../home-rules/store-rules';
+import { HomeAnswer } from '../models/home-answer';
 import { searchDiscounts } from './discount-search';
 import {
   KIND_EXCLUSIVOS,
   KIND_SEU_CLUBE,
   KIND_TABLOIDE,
-  lojaNumero,
   notificationCount,
   sectionItems,
   sortActivatedFirst,
@@ -32,11 +33,6 @@ export const SEARCH_TYPING_DELAY_MS = 400;
 
 /** What the store bar names: a chosen store, the routed picker's placeholder or nothing yet. */
 type ShownStore = Store | StoreSelectionPlaceholder | { nomeApresentacao: string };
-
-/** The part of the "montarhomenew" answer this screen reads. */
-interface DiscountsAnswer extends ApiAnswer {
-  homeEstrutura?: unknown;
-}
 
 /** A pull-to-refresh event: its indicator ends with `complete()`. */
 export interface RefresherEvent {
@@ -131,9 +127,9 @@ export class ClubeDescontosPage implements OnInit, OnDestroy {
 
   loadData(refresher?: RefresherEvent): void {
     const member = this.user.getUsuarioClube();
-    const store = this.data.getData<ShownStore>('selLoja');
-    const nome = (store as { nomeApresentacao?: unknown } | null | undefined)?.nomeApresentacao;
-    if (nome === undefined || nome === null || nome === '') {
+    const store = this.data.getData<unknown>('selLoja');
+    // Nothing stored, or the routed picker's placeholder: no store is chosen.
+    if (!isChosenStore(store)) {
       refresher?.target.complete();
       return;
     }
@@ -141,9 +137,9 @@ export class ClubeDescontosPage implements OnInit, OnDestroy {
     const body = {
       clienteId: String(member._id),
       clustersId: Array.isArray(member.clustersId) ? member.clustersId : [],
-      lojaNumero: lojaNumero(nome),
+      lojaNumero: lojaNumero(store.nomeApresentacao),
     };
-    this.api.clube<DiscountsAnswer>('montarhomenew', body, (answer) => {
+    this.api.clube<HomeAnswer>('montarhomenew', body, (answer) => {
       if (refresher) {
         this.refreshers.delete(refresher);
         refresher.target.complete();
@@ -176,9 +172,10 @@ export class ClubeDescontosPage implements OnInit, OnDestroy {
         componentProps: { origem: DISCOUNTS_ROUTE },
       });
       await modal.present();
-      const { data } = await modal.onDidDismiss<unknown>();
+      const { data } = await modal.onDidDismiss<StorePickerResult | undefined>();
+      // The device's back button closes it without a result: nothing to do.
       if (this.destroyed || typeof data !== 'object' || data === null) return;
-      const nome = (data as { nomeApresentacao?: unknown }).nomeApresentacao;
+      const nome: unknown = data.nomeApresentacao;
       // A copy: the store record itself may be held by other screens.
       if (typeof nome === 'string' && nome !== '') this.loja = { ...this.loja, nomeApresentacao: nome };
       this.loadData();

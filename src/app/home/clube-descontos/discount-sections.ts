@@ -35,7 +35,3 @@ export function notificationCount(data: unknown): number | undefined {
   return undefined;
 }
 
-/** The store number the back-end expects: the display name up to its first blank. */
-export function lojaNumero(nomeApresentacao: unknown): string {
-  return String(nomeApresentacao ?? '').split(' ')[0];
-}
