@@ -22,6 +22,14 @@ const alertOverlay = (page: Page) => page.getByTestId('alert-overlay');
 const loadingOverlay = (page: Page) => page.getByTestId('loading-overlay');
 const HOME = /\/clube\/clube\/clube-home$/;
 
+/** Waits for the club home and closes the member popup that Maria's home shows once. */
+async function atHome(page: Page): Promise<void> {
+  await expect(page).toHaveURL(HOME);
+  await expect(page.getByTestId('alert-msg')).toBeVisible();
+  await alertOverlay(page).getByRole('button', { name: 'OK' }).click();
+  await expect(alertOverlay(page)).toHaveCount(0);
+}
+
 async function openMenu(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const menu = document.querySelector('ion-menu') as HTMLElement & { open(): Promise<boolean> };
@@ -45,7 +53,7 @@ test.describe('start-up', () => {
 
   test('a remembered login with loginNewapp opens the club home and shows the member in the menu', async ({ page, demo }) => {
     await startRemembered(page, DEMO_MEMBERS.maria);
-    await expect(page).toHaveURL(HOME);
+    await atHome(page);
     await expect.poll(() => logins(demo)).toBe(2);
     const [, atStart] = await demo.requests<{ user: { cpf: string } }>('login');
     expect(atStart.body.user.cpf).toBe(DEMO_MEMBERS.maria.digits);
@@ -90,7 +98,7 @@ test.describe('start-up', () => {
 test('the back button goes back one step, and does nothing on the club home', async ({ page }) => {
   const back = () => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   await signIn(page, DEMO_MEMBERS.maria.cpf, DEMO_MEMBERS.maria.senha, false);
-  await expect(page).toHaveURL(HOME);
+  await atHome(page);
   await openMenu(page);
   await page.getByRole('button', { name: 'Ver meu extrato' }).click();
   await expect(page).toHaveURL(/\/clube-extrato$/);
@@ -105,9 +113,24 @@ test('the back button goes back one step, and does nothing on the club home', as
   await expect(page).toHaveURL(HOME);
 });
 
+test('the menu opens the store picker as a modal with directions and reloads the balance', async ({ page, demo }) => {
+  await signIn(page, DEMO_MEMBERS.maria.cpf, DEMO_MEMBERS.maria.senha, false);
+  await atHome(page);
+  await openMenu(page);
+  await page.getByTestId('menu-refresh').click();
+  const saldo = await demo.waitForRequest('getsaldo');
+  expect(saldo.body['userId']).toBe(DEMO_MEMBERS.maria.id);
+  await page.getByRole('button', { name: 'Lojas' }).click();
+  const picker = page.locator('ion-modal app-clube-selloja');
+  await expect(picker).toBeVisible();
+  await expect(picker.locator('.loja').first()).toBeVisible();
+  await expect(picker.getByRole('button', { name: 'Como chegar' }).first()).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/clube/clube/clube-home');
+});
+
 test('logout returns to "/" with the visitor in the menu and the club routes closed', async ({ page }) => {
   await startRemembered(page, DEMO_MEMBERS.maria);
-  await expect(page).toHaveURL(HOME);
+  await atHome(page);
   await openMenu(page);
   await page.getByTestId('menu-sair').click();
   await expect(page.getByTestId('alert-msg')).toHaveText('Deseja desconectar sua conta?');
