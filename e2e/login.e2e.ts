@@ -1,0 +1,69 @@
+import { DEMO_MEMBERS, expect, inputByTestId, openLogin, setChecked, signIn, test, typeInto } from './support/fixtures';
+
+const { maria, joao } = DEMO_MEMBERS;
+const HOME = /\/clube\/clube\/clube-home/;
+
+test('"Lembrar senha" signs the member in again after a restart', async ({ page, demo }) => {
+  const answer = await signIn(page, maria.cpf, maria.senha, true);
+  expect(answer?.['status']).toBe(true);
+  await expect(page).toHaveURL(HOME);
+  // The remembered login is written (sealed) just after the answer; restart once it is there.
+  await expect
+    .poll(() => page.evaluate(() => Object.keys(localStorage).some((key) => key.includes('_LOGINCLUBE'))))
+    .toBe(true);
+
+  await page.reload();
+  await expect(page).toHaveURL(HOME);
+  const sent = await demo.requests<{ user: { cpf: string } }>('login');
+  expect(sent.map((r) => r.body.user.cpf)).toEqual([maria.digits, maria.digits]);
+});
+
+test('without "Lembrar senha" a restart leaves the visitor on the entry screen', async ({ page, demo }) => {
+  await signIn(page, maria.cpf, maria.senha, false);
+  await expect(page).toHaveURL(HOME);
+  await page.reload();
+  await expect(page.getByTestId('pre-login-login')).toBeVisible();
+  expect(await demo.requests('login')).toHaveLength(1);
+});
+
+test('the CPF is masked while typed; a member new to the app lands on the welcome tour', async ({ page }) => {
+  await openLogin(page);
+  await typeInto(page, 'login-cpf', joao.digits);
+  await expect(inputByTestId(page, 'login-cpf')).toHaveValue(joao.cpf);
+  await inputByTestId(page, 'login-senha').fill(joao.senha);
+  await page.getByTestId('login-entrar').click();
+  await expect(page).toHaveURL(/\/clube-welcome$/);
+  await expect(page.getByTestId('welcome-progress')).toBeVisible();
+});
+
+test('a refused login shows the back-end message and keeps what was typed', async ({ page, demo }) => {
+  await demo.override('login', 'statusfalse', { msg: 'CPF ou senha incorretos. Confira e tente de novo.' }, 1);
+  await signIn(page, maria.cpf, 'SenhaErrada1', true);
+  await expect(page.getByTestId('alert-msg')).toHaveText('CPF ou senha incorretos. Confira e tente de novo.');
+  await page.getByTestId('alert-overlay').getByRole('button', { name: 'OK' }).click();
+  await expect(page).toHaveURL(/\/clube-login$/);
+  await expect(inputByTestId(page, 'login-cpf')).toHaveValue(maria.cpf);
+  await expect(inputByTestId(page, 'login-senha')).toHaveValue('SenhaErrada1');
+});
+
+test('a failed request keeps the form as typed, shows nothing and lets "Entrar" work again', async ({ page, demo }) => {
+  await demo.override('login', 'http500', undefined, 1);
+  await signIn(page, maria.cpf, maria.senha, false, { waitForAnswer: false });
+  await demo.waitForRequest('login');
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
+  await expect(page.getByTestId('alert-overlay')).toBeHidden();
+  await expect(inputByTestId(page, 'login-cpf')).toHaveValue(maria.cpf);
+  await expect(inputByTestId(page, 'login-senha')).toHaveValue(maria.senha);
+  await page.getByTestId('login-entrar').click();
+  await expect(page).toHaveURL(HOME);
+});
+
+test('an empty password is refused before anything is sent', async ({ page, demo }) => {
+  await openLogin(page);
+  await typeInto(page, 'login-cpf', maria.digits);
+  await setChecked(page, 'login-lembrar', true);
+  await page.getByTestId('login-entrar').click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Alerta');
+  await expect(page.getByTestId('alert-msg')).toHaveText('Dados inválidos.');
+  expect(await demo.requests('login')).toHaveLength(0);
+});
