@@ -280,6 +280,8 @@ export class ClubeHomePage implements OnInit, OnDestroy {
   private placeRestAfterFirstFrame(blocks: HomeBlock[]): void {
     afterNextFrame(() => {
       if (this.destroyed || blocks !== this.blocks) return;
+      // For the drawing-time measurements: the answer's first frame is on screen.
+      performance.mark?.('home-drawn');
       placeAllSlides(blocks);
       this.cdr.markForCheck();
     });
