@@ -314,6 +314,37 @@ describe('ClubeHomePage', () => {
     });
   });
 
+  describe('reloads and outside changes', () => {
+    it('reloads and lets go of the indicator when the answer is applied, or when the load fails', async () => {
+      const { enter, page } = mount();
+      enter();
+      await vi.advanceTimersByTimeAsync(250);
+      await answerHome({ status: true });
+      const complete = vi.fn();
+      page.loadData({ target: { complete } as unknown as EventTarget });
+      expect(complete).not.toHaveBeenCalled();
+      await answerHome({ status: true });
+      expect(complete).toHaveBeenCalledTimes(1);
+
+      const again = vi.fn();
+      page.loadData({ target: { complete: again } as unknown as EventTarget });
+      t.http.expectOne(BASE + 'montarhomenew').flush('erro', { status: 500, statusText: 'Erro' });
+      await flushPromises();
+      expect(again).toHaveBeenCalledTimes(1);
+      expect(t.bus.at(-1)).toEqual({ cmd: 'loading', loading: false });
+    });
+
+    it('shows a balance that another screen refreshed in place', () => {
+      const { enter, el, render } = mount();
+      enter();
+      (el.querySelector('[data-testid="saldo"]') as HTMLElement).click();
+      render();
+      user.getUsuarioClube().saldo = '99,90';
+      render();
+      expect(el.querySelector('[data-testid="saldo-valor"]')?.textContent).toBe('R$ 99,90');
+    });
+  });
+
   describe('member popup', () => {
     const popup = { show: true, title: '<i>Oi</i>', msg: 'Você tem descontos' };
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DoCheck, OnDestroy, OnInit, inject } from '@angular/core';
 import { MenuController, ModalController, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { caretDown, eye, location, logoFacebook, logoInstagram, logoWhatsapp } from 'ionicons/icons';
@@ -48,7 +48,7 @@ type RefreshEvent = { target: EventTarget | null } | undefined;
   // Redrawn on its own events and when an answer, a timer or the store picker changes it.
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ClubeHomePage implements OnInit, OnDestroy {
+export class ClubeHomePage implements OnInit, DoCheck, OnDestroy {
   private readonly api = inject(ApiService);
   private readonly user = inject(UserService);
   private readonly tools = inject(ToolsService);
@@ -90,6 +90,7 @@ export class ClubeHomePage implements OnInit, OnDestroy {
     '&text=&type=phone_number&app_absent=0';
 
   private destroyed = false;
+  private drawnSaldo: unknown;
   /** Pull-to-refresh indicators waiting for an answer. */
   private readonly refreshers = new Set<RefreshEvent>();
   private failures?: Subscription;
@@ -104,6 +105,14 @@ export class ClubeHomePage implements OnInit, OnDestroy {
     this.failures = this.api.failures$.subscribe((failure) => {
       if (failure.cmd === 'montarhomenew' || failure.cmd === 'aggregate') this.closeRefreshers();
     });
+  }
+
+  /** The shared member's balance is also refreshed by the side menu, in place. */
+  ngDoCheck(): void {
+    if (this.usuario.saldo !== this.drawnSaldo) {
+      this.drawnSaldo = this.usuario.saldo;
+      this.cdr.markForCheck();
+    }
   }
 
   ngOnDestroy(): void {
