@@ -4,7 +4,7 @@ import { DEMO_MEMBERS, expect, signIn, test } from './support/fixtures';
 const offer = (sku: string, descricao: string, extra: Record<string, unknown> = {}) => ({
   sku,
   descricao,
-  img: `${sku}.jpg`,
+  img: `/arquivos/gridfs/quelmar/download/fileProdutos/${sku}/-1`,
   de: '12,90',
   valor: '9,90',
   off: -23,
@@ -46,16 +46,19 @@ const screen = (page: Page) => page.locator('app-clube-descontos');
 const titles = (page: Page) => screen(page).locator('h2');
 const gridCards = (page: Page) => screen(page).locator('.result-grid app-card-produto');
 
-/** Scripts the page has loaded so far that hold the approximate-search library. */
-async function loadedSearchLibrary(page: Page): Promise<string[]> {
+/**
+ * Where the approximate-search library is: for the start-up scripts (those index.html names)
+ * and for every script of the app the page has fetched (lazy modules are preloaded).
+ */
+async function searchLibraryPlaces(page: Page): Promise<{ initial: string[]; withLibrary: string[] }> {
   return page.evaluate(async () => {
-    const scripts = performance.getEntriesByType('resource').map((e) => e.name).filter((name) => name.endsWith('.js'));
-    const found: string[] = [];
-    for (const url of scripts) {
-      const text = await (await fetch(url)).text();
-      if (text.includes('Pattern length exceeds max')) found.push(url);
-    }
-    return found;
+    const holds = async (url: string) => (await (await fetch(url)).text()).includes('Pattern length exceeds max');
+    const html = await (await fetch('/')).text();
+    const initial = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => new URL(m[1], location.origin + '/').href);
+    const loaded = performance.getEntriesByType('resource').map((e) => e.name).filter((name) => name.endsWith('.js'));
+    const withLibrary: string[] = [];
+    for (const url of new Set([...initial, ...loaded])) if (await holds(url)) withLibrary.push(url);
+    return { initial: initial.filter((url) => withLibrary.includes(url)), withLibrary };
   });
 }
 
@@ -69,8 +72,6 @@ test.describe('discounts', () => {
   });
 
   test('shows the three sections for the chosen store and searches them', async ({ page, demo }) => {
-    // The search library comes with this screen, not with the app's start.
-    expect(await loadedSearchLibrary(page)).toEqual([]);
     const before = (await demo.requests('montarhomenew')).length;
     await openDiscounts(page);
 
@@ -82,7 +83,12 @@ test.describe('discounts', () => {
     const body = requests[requests.length - 1].body;
     expect(body.clienteId).toBe(DEMO_MEMBERS.maria.id);
     expect(body.lojaNumero).toBe(bar!.replace(/^Loja /, '').split(' ')[0]);
-    expect(await loadedSearchLibrary(page)).not.toEqual([]);
+    // The search library comes with this screen's module, never with the app's start.
+    const places = await searchLibraryPlaces(page);
+    expect(places.initial).toEqual([]);
+    expect(places.withLibrary.length).toBe(1);
+    const chunk = await page.evaluate(async (url) => (await fetch(url)).text(), places.withLibrary[0]);
+    expect(chunk).toContain('Busque produtos');
 
     const box = screen(page).getByPlaceholder('Busque produtos');
     await box.pressSequentially('LEITE');
