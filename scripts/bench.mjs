@@ -7,7 +7,7 @@
 // A measuring script, not a test: it prints plain figures and fails only when it cannot run.
 //
 // Options (environment): BENCH_SKIP_BUILD=1 reuses dist/e2e; BENCH_RUNS (home runs, default 5);
-// BENCH_ONLY=search|home runs one part.
+// BENCH_ONLY=search|home runs one part; BENCH_CPU_RATE (default 4) the CPU slow-down.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -241,7 +241,7 @@ async function benchHome() {
       });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.BENCH_CPU_RATE ?? 4) });
       try {
         await signIn(page, base);
         await page.waitForFunction(() => window.__firstCardAt !== undefined, null, { timeout: 60_000 });
@@ -262,7 +262,7 @@ async function benchHome() {
     await browser.close();
     await new Promise((resolve) => server.close(resolve));
   }
-  console.log('(b) Home desenhada: 10 seções, 200 ofertas, chromium com CPU 4x mais lenta');
+  console.log(`(b) Home desenhada: 10 seções, 200 ofertas, chromium com CPU ${process.env.BENCH_CPU_RATE ?? 4}x mais lenta`);
   if (unavailable || !cards.length) {
     console.log('    home não disponível');
     return;
