@@ -67,8 +67,11 @@ test.describe('discounts', () => {
     await demo.override('montarhomenew', 'custom', ANSWER);
     await signIn(page, DEMO_MEMBERS.maria.cpf, DEMO_MEMBERS.maria.senha);
     await expect(page).toHaveURL(/\/clube\/clube\/clube-home$/);
-    // The home's own load goes first.
+    // The home's own load goes first; Maria's welcome popup follows it once.
     await demo.waitForRequest('montarhomenew');
+    await expect(page.getByTestId('alert-title')).toHaveText('Bem-vinda de volta!');
+    await page.getByTestId('alert-overlay').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('alert-overlay')).toHaveCount(0);
   });
 
   test('shows the three sections for the chosen store and searches them', async ({ page, demo }) => {
@@ -76,6 +79,9 @@ test.describe('discounts', () => {
     await openDiscounts(page);
 
     await expect(titles(page)).toHaveText(['Exclusivo para você!', 'No clube', 'Destaques da semana']);
+    // The popup was shown by the home and taken off the member: this load shows it no more.
+    await page.waitForTimeout(600);
+    await expect(page.getByTestId('alert-overlay')).toHaveCount(0);
     const bar = await screen(page).locator('.store-name').textContent();
     expect(bar).toMatch(/^Loja \S+/);
     const requests = await demo.requests<{ clienteId: string; lojaNumero: string }>('montarhomenew');
