@@ -127,4 +127,18 @@ test.describe('discounts', () => {
     expect(await screen(page).locator('.empty img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await expect(titles(page)).toHaveCount(0);
   });
+
+  test('a store chosen in the store bar renames it and reloads the sections for that store', async ({ page, demo }) => {
+    await openDiscounts(page);
+    await expect(titles(page)).toHaveCount(3);
+    const before = (await demo.requests('montarhomenew')).length;
+    await screen(page).locator('.store-bar').click();
+    const picker = page.locator('ion-modal app-clube-selloja');
+    await picker.locator('.loja', { hasText: '7 Quelmar Santo André Centro' }).locator('button.texto').click();
+    await expect(picker).toHaveCount(0);
+    await expect(screen(page).locator('.store-name')).toHaveText('Loja 7 Quelmar Santo André Centro');
+    await expect.poll(async () => (await demo.requests('montarhomenew')).length).toBe(before + 1);
+    const requests = await demo.requests<{ lojaNumero: string }>('montarhomenew');
+    expect(requests[requests.length - 1].body.lojaNumero).toBe('7');
+  });
 });
