@@ -1,15 +1,166 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { cartOutline, homeOutline, notificationsOutline, personOutline, walletOutline } from 'ionicons/icons';
+import { FeedItem } from '../models/feed-item';
+import { Member } from '../models/member';
+import { Clock } from '../platform/clock';
+import { DevicePort } from '../platform/device.port';
+import { PushPort, Unsubscribe } from '../platform/push.port';
+import { ApiService } from '../services/api.service';
+import { ToolsService } from '../services/tools.service';
+import { UserService } from '../services/user.service';
+import { APP_SETTINGS } from '../settings/app-settings.token';
+import { logDebug } from '../util/log';
+import { SHOP_TAB, highlightKey, isTestMember, tabColor, webShopLink } from './clube-tabs';
+import {
+  PrizeCard,
+  PrizeCardGame,
+  acceptedBanner,
+  acceptedGame,
+  bannerAction,
+  entryRequestBody,
+  feedAnalyticsName,
+  hiddenGame,
+} from './entry-layers';
 
+/**
+ * The club tab shell: the tab bar over the children's outlet, and, on each creation, the
+ * entry banner and prize-card game requests and the push token refresh.
+ */
 @Component({
   selector: 'app-clube',
   templateUrl: './clube.page.html',
   styleUrls: ['./clube.page.scss'],
   standalone: false,
 })
-export class ClubePage {
+export class ClubePage implements OnInit, OnDestroy {
+  private readonly api = inject(ApiService);
+  private readonly user = inject(UserService);
+  private readonly tools = inject(ToolsService);
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly push = inject(PushPort);
+  private readonly device = inject(DevicePort);
+  private readonly clock = inject(Clock);
+  private readonly nav = inject(NavController);
+  private readonly ngRouter = inject(Router);
+
+  /** Highlight key of the tab bar; "home" lights no tab. */
+  tab = 'home';
+  usuario: Member = {};
+
+  showTinder = false;
+  bannerTinder: FeedItem | null = null;
+  escolhaPremiada: PrizeCardGame = hiddenGame();
+
+  private ended = false;
+  private removeTokenHandler: Unsubscribe | undefined;
+
   constructor() {
     addIcons({ homeOutline, walletOutline, cartOutline, notificationsOutline, personOutline });
+  }
+
+  ngOnInit(): void {
+    this.usuario = this.user.getUsuarioClube();
+    this.sendEntryRequests();
+    this.refreshPushToken();
+  }
+
+  /** Each showing of the shell, the first and every return from a screen above it. */
+  ionViewWillEnter(): void {
+    this.usuario = this.user.getUsuarioClube();
+    this.tab = highlightKey(this.ngRouter.url);
+  }
+
+  ngOnDestroy(): void {
+    this.ended = true;
+    // Otherwise every later shell's sign-in would also answer through this one.
+    this.removeTokenHandler?.();
+    this.removeTokenHandler = undefined;
+  }
+
+  flagTab(key: string): void {
+    this.tab = key;
+  }
+
+  color(key: string): string {
+    return tabColor(key, this.tab);
+  }
+
+  /** "Comprar": the web shop in the in-app browser; the route stays. */
+  linkTo(): void {
+    this.tab = SHOP_TAB;
+    void this.tools.openInAppBrowser(webShopLink(this.settings.webShopUrl, this.user.getUsuarioClube().session));
+  }
+
+  closeBanner(): void {
+    this.showTinder = false;
+  }
+
+  /** The banner's click rule. */
+  linkTo2(item: FeedItem): void {
+    const name = feedAnalyticsName(item.tipo);
+    this.tools.eventKanvo(name, item.titulo);
+    const action = bannerAction(item, name);
+    if (action.kind === 'navigate') void this.nav.navigateForward(action.path);
+    else if (action.kind === 'browser') void this.tools.openBrowser(action.url);
+    else logDebug('banner sem destino aceito', item.tipoUrl);
+    this.api.clube('countfeed', { feedId: String(item._id) }, () => undefined);
+  }
+
+  closeEscolhaPremiada(): void {
+    this.escolhaPremiada.show = false;
+  }
+
+  /** The game's one choice, reported to the back-end (its answer is not used). */
+  cardChosen(card: PrizeCard): void {
+    void card;
+    this.api.clube(
+      'getescolhapremiada2',
+      { clienteId: String(this.usuario._id), clienteClustersId: this.usuario.clustersId },
+      () => undefined,
+    );
+  }
+
+  openOfertas(): void {
+    this.escolhaPremiada.show = false;
+    void this.nav.navigateForward('/clube/clube/clube-descontos');
+  }
+
+  private sendEntryRequests(): void {
+    const body = entryRequestBody(this.usuario, this.clock.now());
+    this.api.clube('getbanner', body, (answer) => {
+      if (this.ended) return;
+      const banner = acceptedBanner(answer);
+      this.bannerTinder = banner ?? this.bannerTinder;
+      this.showTinder = banner !== null;
+    });
+    this.api.clube('getescolhapremiada', body, (answer) => {
+      if (this.ended) return;
+      const game = acceptedGame(answer);
+      if (game) this.escolhaPremiada = game;
+    });
+  }
+
+  private refreshPushToken(): void {
+    const device = this.device.name();
+    if (device !== 'android' && device !== 'ios') return;
+    const permission = this.push.requestPermission();
+    this.removeTokenHandler = this.push.onToken((token) => {
+      if (this.ended || typeof token !== 'string' || token === '') return;
+      if (token !== this.usuario.fcmtoken) this.user.updateToken(token);
+    });
+    permission.then(
+      (answer) => {
+        if (answer !== 'granted' || this.ended) return;
+        this.push.register().catch((error: unknown) => logDebug('registro push falhou', error));
+        this.push.subscribeTopic('geral').catch(() => undefined);
+        if (isTestMember(this.usuario.dados?.cpf, this.settings.testMemberCpf)) {
+          this.push.subscribeTopic('geral2').catch(() => undefined);
+        }
+      },
+      (error: unknown) => logDebug('permissão push falhou', error),
+    );
   }
 }

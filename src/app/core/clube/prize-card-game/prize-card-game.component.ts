@@ -1,0 +1,51 @@
+import { Component, EventEmitter, Input, OnDestroy, Output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { PrizeCard, PrizeCardGame, isChosenCard } from '../entry-layers';
+
+/** How long the chosen card takes to turn before it grows. */
+export const CARD_EXPAND_DELAY_MS = 600;
+
+/**
+ * The prize-card game: the gift announcement, then face-down cards of which the member
+ * turns one. The state is the shell's object; the marks go on the card objects themselves.
+ */
+@Component({
+  selector: 'app-prize-card-game',
+  templateUrl: './prize-card-game.component.html',
+  styleUrls: ['./prize-card-game.component.scss'],
+  standalone: false,
+})
+export class PrizeCardGameComponent implements OnDestroy {
+  @Input({ required: true }) game!: PrizeCardGame;
+  @Output() readonly closed = new EventEmitter<void>();
+  /** The one choice of a game; emitted once. */
+  @Output() readonly chosen = new EventEmitter<PrizeCard>();
+  @Output() readonly ofertas = new EventEmitter<void>();
+
+  private expandTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  setStep(step: 1 | 2): void {
+    this.game.step = step;
+  }
+
+  openCard(card: PrizeCard): void {
+    if (this.game.cardActive) return;
+    this.game.cardActive = card;
+    card.flipped = true;
+    this.expandTimer = setTimeout(() => (card.expanded = true), CARD_EXPAND_DELAY_MS);
+    this.chosen.emit(card);
+  }
+
+  visible(card: PrizeCard): boolean {
+    return !this.game.cardActive || isChosenCard(card, this.game.cardActive);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.expandTimer);
+  }
+}
