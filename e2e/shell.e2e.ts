@@ -15,7 +15,8 @@ async function sentBodies(request: APIRequestContext, cmd: string): Promise<Reco
 }
 
 async function signIn(page: Page, cpf = '529.982.247-25', senha = 'Senha@123'): Promise<void> {
-  await page.goto('/clube-login');
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Login' }).click();
   await page.locator('[data-testid="login-cpf"] input').fill(cpf);
   await page.locator('[data-testid="login-senha"] input').fill(senha);
   await page.locator('[data-testid="login-entrar"]').click();
@@ -73,8 +74,9 @@ test('the store picker opens from the profile and the choice is kept', async ({ 
   await expect(rows.first().locator('.nome')).toHaveText('12 Quelmar Vila Mariana');
   await expect(rows.first().locator('.distancia')).toHaveCount(0);
   await expect(rows.nth(1).locator('.distancia')).toHaveText(/^\d+\.\d\dKm de você!$/);
-  const [listar] = await sentBodies(request, 'listarlojas');
-  expect(listar['position']).toEqual({ lat: -23.5893, lng: -46.6345 });
+  // the picker asks with the member's position (the profile may have listed the stores before)
+  const listar = (await sentBodies(request, 'listarlojas')).at(-1);
+  expect(listar?.['position']).toEqual({ lat: -23.5893, lng: -46.6345 });
 
   await picker.locator('ion-searchbar input').fill('campinas');
   await expect(rows).toHaveCount(1);
