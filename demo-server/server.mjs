@@ -2,7 +2,7 @@
 // app can be run and tested end to end. Development and test equipment only.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { commands } from './commands/index.mjs';
 import { createState } from './state.mjs';
 
@@ -54,7 +54,12 @@ export function createDemoServer(options = {}) {
 
 async function handle(req, res, demo, options) {
   const url = new URL(req.url ?? '/', 'http://localhost');
-  const path = decodeURIComponent(url.pathname);
+  let path;
+  try {
+    path = decodeURIComponent(url.pathname);
+  } catch {
+    return sendJson(res, 400, { status: false, msg: 'Endereço inválido.' });
+  }
   res.setHeader('Access-Control-Allow-Origin', '*');
   res.setHeader('Access-Control-Allow-Headers', 'content-type');
   res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
@@ -62,30 +67,8 @@ async function handle(req, res, demo, options) {
 
   if (path.startsWith('/__demo/')) return control(req, res, demo, path, url);
 
-  if (path.startsWith(CLUB_BASE) && req.method === 'POST') {
-    const cmd = path.slice(CLUB_BASE.length);
-    const body = await readJson(req);
-    demo.requests.push({ method: 'POST', path, cmd, body });
-    if (await applyOverride(res, demo, cmd)) return;
-    if (!body || body.app_key !== DEMO_APP_KEY || body.app_secret !== DEMO_APP_SECRET) {
-      return sendJson(res, 200, { status: false, msg: 'Aplicação não autorizada.' });
-    }
-    const handler = commands[cmd];
-    if (!handler) return sendJson(res, 404, { status: false, msg: `Comando desconhecido: ${cmd}` });
-    return sendJson(res, 200, await handler(body, { state: demo.state, demo }));
-  }
-
-  if (path.startsWith(RECEIPT_BASE) && req.method === 'POST') {
-    const cmd = path.slice(RECEIPT_BASE.length);
-    const body = await readJson(req);
-    demo.requests.push({ method: 'POST', path, cmd, body });
-    if (await applyOverride(res, demo, cmd)) return;
-    if (!body || body.app_key !== DEMO_APP_KEY || body.app_secret !== DEMO_APP_SECRET) {
-      return sendJson(res, 200, { status: false, msg: 'Aplicação não autorizada.' });
-    }
-    const handler = commands[cmd];
-    if (!handler) return sendJson(res, 404, { status: false, msg: `Comando desconhecido: ${cmd}` });
-    return sendJson(res, 200, await handler(body, { state: demo.state, demo }));
+  for (const base of [CLUB_BASE, RECEIPT_BASE]) {
+    if (path.startsWith(base) && req.method === 'POST') return command(req, res, demo, path, path.slice(base.length));
   }
 
   const store = path.match(/^\/api2\/([^/]*)\/operacs\/([^/]+)$/);
@@ -115,6 +98,18 @@ async function handle(req, res, demo, options) {
   sendJson(res, 404, { status: false, msg: 'Não encontrado.' });
 }
 
+async function command(req, res, demo, path, cmd) {
+  const body = await readJson(req);
+  demo.requests.push({ method: 'POST', path, cmd, body });
+  if (await applyOverride(res, demo, cmd)) return;
+  if (!body || body.app_key !== DEMO_APP_KEY || body.app_secret !== DEMO_APP_SECRET) {
+    return sendJson(res, 200, { status: false, msg: 'Aplicação não autorizada.' });
+  }
+  const handler = Object.hasOwn(commands, cmd) ? commands[cmd] : undefined;
+  if (!handler) return sendJson(res, 404, { status: false, msg: `Comando desconhecido: ${cmd}` });
+  return sendJson(res, 200, await handler(body, { state: demo.state, demo }));
+}
+
 async function control(req, res, demo, path, url) {
   if (path === '/__demo/reset' && req.method === 'POST') {
     demo.state = createState();
@@ -125,7 +120,11 @@ async function control(req, res, demo, path, url) {
   if (path === '/__demo/override' && req.method === 'POST') {
     // { cmd, mode: "http500" | "notjson" | "hang" | "statusfalse" | "custom", answer?, times? }
     const body = await readJson(req);
-    demo.overrides.set(body.cmd, { mode: body.mode, answer: body.answer, times: body.times ?? Infinity });
+    if (!body || typeof body.cmd !== 'string' || !OVERRIDE_MODES.has(body.mode)) {
+      return sendJson(res, 400, { ok: false, msg: `cmd and mode (${[...OVERRIDE_MODES].join(', ')}) are required` });
+    }
+    const times = Number.isInteger(body.times) && body.times > 0 ? body.times : Infinity;
+    demo.overrides.set(body.cmd, { mode: body.mode, answer: body.answer, times });
     return sendJson(res, 200, { ok: true });
   }
   if (path === '/__demo/override' && req.method === 'DELETE') {
@@ -141,6 +140,8 @@ async function control(req, res, demo, path, url) {
   if (path === '/__demo/state' && req.method === 'GET') return sendJson(res, 200, demo.state);
   sendJson(res, 404, { ok: false });
 }
+
+const OVERRIDE_MODES = new Set(['http500', 'notjson', 'hang', 'statusfalse', 'custom']);
 
 async function applyOverride(res, demo, cmd) {
   const override = demo.overrides.get(cmd);
@@ -201,27 +202,44 @@ function escapeXml(text) {
 async function sendStatic(res, root, path) {
   const base = resolve(root);
   const target = normalize(join(base, path));
-  if (target.startsWith(base)) {
+  if (target === base || target.startsWith(base + sep)) {
     try {
       const info = await stat(target);
       if (info.isFile()) {
         const type = MIME[extname(target)] ?? 'application/octet-stream';
-        return void res.writeHead(200, { 'Content-Type': type }).end(await readFile(target));
+        // Hashed bundles may be cached; index.html must be read again after each build.
+        const cache = extname(target) === '.html' ? 'no-cache' : 'public, max-age=3600';
+        return void res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache }).end(await readFile(target));
       }
     } catch {
       // falls back to the app
     }
   }
+  // A missing file is a 404 (so a broken asset shows as an error); app routes get index.html.
+  if (extname(path) !== '') return sendJson(res, 404, { status: false, msg: 'Arquivo não encontrado.' });
   const html = await readFile(join(base, 'index.html'));
-  res.writeHead(200, { 'Content-Type': MIME['.html'] }).end(html);
+  res.writeHead(200, { 'Content-Type': MIME['.html'], 'Cache-Control': 'no-cache' }).end(html);
 }
 
+const MAX_BODY = 2 * 1024 * 1024;
+
+/** The request's JSON body, or null when it is empty, too large or not JSON. */
 function readJson(req) {
   return new Promise((resolvePromise) => {
     let text = '';
+    let tooLarge = false;
     req.setEncoding('utf8');
-    req.on('data', (chunk) => (text += chunk));
+    req.on('data', (chunk) => {
+      if (tooLarge) return;
+      text += chunk;
+      if (text.length > MAX_BODY) {
+        tooLarge = true;
+        text = '';
+      }
+    });
+    req.on('error', () => resolvePromise(null));
     req.on('end', () => {
+      if (tooLarge) return resolvePromise(null);
       try {
         resolvePromise(text ? JSON.parse(text) : null);
       } catch {
@@ -232,5 +250,5 @@ function readJson(req) {
 }
 
 function sendJson(res, status, value) {
-  res.writeHead(status, { 'Content-Type': MIME['.json'] }).end(JSON.stringify(value));
+  res.writeHead(status, { 'Content-Type': MIME['.json'], 'Cache-Control': 'no-store' }).end(JSON.stringify(value ?? null));
 }

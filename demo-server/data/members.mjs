@@ -1,10 +1,10 @@
-// Demo members. CPFs are valid check-digit numbers; passwords are in the comments of the
-// README's demo section. `senha` is kept as typed, like the back-end's record of it.
+// Demo members. CPFs are valid check-digit numbers; the passwords are in the README's demo
+// section. Only their SHA-256 (`hash`, lower-case hex, what the app sends at sign-in) is kept.
 export const members = {
   'cli-1001': {
     _id: 'cli-1001',
     session: 'sessao-demo-maria',
-    senha: 'Senha@123',
+    hash: 'a2ca37fe6fdc490b8f7ce841e1701a169d2b1697c6b5b5c63f94abb8f9b6d6dd',
     saldo: '1234,56',
     descontoAcumulado: 387.4,
     clube: 'Cliente Gold',
@@ -40,7 +40,7 @@ export const members = {
   'cli-1002': {
     _id: 'cli-1002',
     session: 'sessao-demo-joao',
-    senha: 'Joao#2024',
+    hash: '9f98c4de152015e9cb21c874d16488b298cb31e3a22c4a63561eee2a4267d1d3',
     saldo: '45,90',
     descontoAcumulado: 12.3,
     clube: 'Clube da Família',

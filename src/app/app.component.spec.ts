@@ -230,6 +230,13 @@ describe('AppComponent', () => {
       return { app, bus: TestBed.inject(RouterService) };
     }
 
+    it('a message sent before the platform is ready is lost', async () => {
+      const app = create();
+      TestBed.inject(RouterService).send({ cmd: 'loading', loading: true });
+      await settle();
+      expect(app.loading).toBe(false);
+    });
+
     it('the loading overlay is one flag: two on and one off leave it off', async () => {
       const { app, bus } = await ready();
       bus.send({ cmd: 'loading', loading: true });

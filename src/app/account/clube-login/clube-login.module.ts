@@ -15,12 +15,14 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { MasksModule } from '../../core/masks/masks.module';
 import { ClubeLoginPage } from './clube-login.page';
 
 @NgModule({
   declarations: [ClubeLoginPage],
   imports: [
     FormsModule,
+    MasksModule,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { CpfMaskDirective } from '../../core/masks/cpf-mask.directive';
 import { provideRouter } from '@angular/router';
 import { MenuController, NavController } from '@ionic/angular';
 import { LoginAccount } from '../../core/models/login';
@@ -112,5 +114,7 @@ describe('ClubeLoginPage', () => {
     }
     expect(root.textContent).toContain('Bem Vindo(a)!');
     expect(root.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBe('clube-pre-login');
+    const masked = fixture.debugElement.queryAll(By.directive(CpfMaskDirective));
+    expect(masked.map((d) => d.attributes['data-testid'])).toEqual(['login-cpf']);
   });
 });

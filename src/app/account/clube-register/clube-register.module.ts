@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { StorePickerModule } from '../../core/clube-selloja/store-picker.module';
+import { MasksModule } from '../../core/masks/masks.module';
 import {
   IonButton,
   IonButtons,
@@ -13,14 +15,14 @@ import {
   IonSelectOption,
   IonToolbar,
 } from '@ionic/angular';
-import { DateMaskModule } from '../../core/masks/date-mask.module';
 import { ClubeRegisterPage } from './clube-register.page';
 
 @NgModule({
   declarations: [ClubeRegisterPage],
   imports: [
     FormsModule,
-    DateMaskModule,
+    MasksModule,
+    StorePickerModule,
     IonHeader,
     IonToolbar,
     IonButtons,

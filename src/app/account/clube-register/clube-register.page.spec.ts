@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-// The picker's own module declares it; it must be part of this test build.
-import '../../core/clube-selloja/clube-selloja.module';
+// The page module declares the page; it must be part of this test build.
 import './clube-register.module';
 import { ClubeSellojaPage } from '../../core/clube-selloja/clube-selloja.page';
 import { flushPromises } from '../../core/testing/core-test-bed';

@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { StorePickerModule } from '../../core/clube-selloja/store-picker.module';
+import { MasksModule } from '../../core/masks/masks.module';
 import {
   IonButton,
   IonButtons,
@@ -23,6 +25,8 @@ import { ClubeUsuarioPage } from './clube-usuario.page';
   declarations: [ClubeUsuarioPage],
   imports: [
     FormsModule,
+    MasksModule,
+    StorePickerModule,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-// The page's and the picker's modules declare them; they must be part of this test build.
-import '../../core/clube-selloja/clube-selloja.module';
+// The page module declares the page; it must be part of this test build.
 import './clube-usuario.module';
 import { ClubeSellojaPage } from '../../core/clube-selloja/clube-selloja.page';
-import { Member } from '../../core/models/member';
+import { Member, visitorMember } from '../../core/models/member';
 import { DataService } from '../../core/services/data.service';
 import { ToolsService } from '../../core/services/tools.service';
 import { UserService } from '../../core/services/user.service';
@@ -251,6 +250,7 @@ describe('ClubeUsuarioPage', () => {
       expect(t.fakes.storage.values.has('_SESSION')).toBe(false);
       expect(user.getUsuarioClube()).toEqual({});
       expect(t.menu.calls).toEqual(['enable:false']);
+      expect(t.bus).toContainEqual({ cmd: 'usuario', usuario: visitorMember() });
       expect(t.nav.calls).toEqual(['root:/']);
       expect(t.alerts()).toEqual([{ title: 'Alerta', msg: 'Sua conta foi excluída.' }]);
     });

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { eyeOutline, helpCircle } from 'ionicons/icons';
 import { ClubeSellojaPage } from '../../core/clube-selloja/clube-selloja.page';
 import { ApiAnswer } from '../../core/models/api-answer';
-import { Member } from '../../core/models/member';
+import { Member, visitorMember } from '../../core/models/member';
 import { Store } from '../../core/models/store';
 import { AppShellPort } from '../../core/platform/app-shell.port';
 import { Clock } from '../../core/platform/clock';
@@ -225,6 +225,8 @@ export class ClubeUsuarioPage {
 
   private async endRemovedSession(): Promise<void> {
     await this.user.endSession();
+    // The menu shows the visitor again, as after a logout.
+    this.router.send({ cmd: 'usuario', usuario: visitorMember() });
     await this.menu.enable(false);
     if (this.device.name() === 'android') await this.appShell.exitApp();
     else await this.nav.navigateRoot('/');

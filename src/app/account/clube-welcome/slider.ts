@@ -13,7 +13,7 @@ export interface SliderElement extends HTMLElement {
  * root, where the page's styles do not reach.
  */
 const SLIDER_STYLES = `
-.swiper-pagination{position:absolute;left:0;width:100%;bottom:8px;text-align:center;z-index:10}
+.swiper-pagination{position:absolute;left:0;width:100%;bottom:var(--swiper-pagination-bottom,8px);text-align:center;z-index:10}
 .swiper-pagination-bullet{display:inline-block;width:8px;height:8px;margin:0 4px;border-radius:50%;background:var(--swiper-pagination-bullet-inactive-color,#000);opacity:.25}
 .swiper-pagination-bullet-active{background:var(--swiper-pagination-color,#004cf9);opacity:1}
 .swiper-button-prev,.swiper-button-next{position:absolute;top:50%;width:44px;height:44px;margin-top:-22px;display:flex;align-items:center;justify-content:center;z-index:10;cursor:pointer;color:var(--swiper-navigation-color,#fff)}

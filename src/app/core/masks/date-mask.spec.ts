@@ -2,7 +2,7 @@ import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { formatDateMask } from './date-mask';
-import { DateMaskModule } from './date-mask.module';
+import { MasksModule } from './masks.module';
 
 describe('formatDateMask', () => {
   it.each([
@@ -30,7 +30,7 @@ class HostComponent {
   value = '';
 }
 
-@NgModule({ declarations: [HostComponent], imports: [FormsModule, DateMaskModule] })
+@NgModule({ declarations: [HostComponent], imports: [FormsModule, MasksModule] })
 class HostModule {}
 
 describe('DateMaskDirective', () => {

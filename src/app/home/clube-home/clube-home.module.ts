@@ -1,18 +1,36 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonMenuButton,
+  IonRefresher,
+  IonRefresherContent,
+  IonToolbar,
+} from '@ionic/angular';
+import { CardProdutoModule } from '../card-produto/card-produto.module';
 import { ClubeHomePage } from './clube-home.page';
+import { HomeSliderDirective } from './home-slider';
 
 @NgModule({
-  declarations: [ClubeHomePage],
+  declarations: [ClubeHomePage, HomeSliderDirective],
   imports: [
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
-    IonTitle,
+    IonButton,
+    IonMenuButton,
+    IonIcon,
     IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    CardProdutoModule,
     RouterModule.forChild([{ path: '', component: ClubeHomePage }]),
   ],
+  // The slider is a custom element (registered by the slider directive).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ClubeHomePageModule {}

@@ -1,4 +1,50 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { MenuController, ModalController, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { caretDown, eye, location, logoFacebook, logoInstagram, logoWhatsapp } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { ClubeSellojaPage } from '../../core/clube-selloja/clube-selloja.page';
+import { FeedItem } from '../../core/models/feed-item';
+import { isSet } from '../../core/models/flags';
+import { Member } from '../../core/models/member';
+import { Offer } from '../../core/models/offer';
+import { ShoppingListEntry } from '../../core/models/shopping-list-entry';
+import { Store } from '../../core/models/store';
+import { Clock } from '../../core/platform/clock';
+import { StoragePort } from '../../core/platform/storage.port';
+import { ApiService } from '../../core/services/api.service';
+import { DataService } from '../../core/services/data.service';
+import { ToolsService } from '../../core/services/tools.service';
+import { UserService } from '../../core/services/user.service';
+import { APP_SETTINGS } from '../../core/settings/app-settings.token';
+import { isAppPath } from '../../core/util/safe-url';
+import { isBlackFridayTime } from '../home-rules/header-season';
+import { HomeBlock, homeBlocks } from '../home-rules/home-blocks';
+import { feedAnalyticsName, utmSuffix } from '../home-rules/links';
+import { sortByClass } from '../home-rules/offer-order';
+import { productImage } from '../home-rules/product-image';
+import { rewriteSaldo } from '../home-rules/saldo';
+import { markShoppingList, memberShoppingEntries } from '../home-rules/shopping-marks';
+import { isChosenStore, lojaNumero, storeLabel } from '../home-rules/store-rules';
+import { HomeAnswer, HomeRequest } from '../models/home-answer';
+import { HomeSection } from '../models/home-section';
+import { HomeSliderConfig } from './home-slider';
+
+export const EUQUERO_KEY = '_EUQUERO';
+export const HOME_ROUTE = '/clube/clube/clube-home';
+const PAGE_LIST_LENGTH = 20;
+const ENTRY_DELAY_MS = 250;
+const POPUP_DELAY_MS = 500;
+
+/** What the store picker hands back when it closes through its own controls. */
+interface StorePickerClose {
+  dismissed?: boolean;
+  nomeApresentacao?: string;
+  lojaId?: string;
+}
+
+/** The pull-to-refresh event; its indicator closes when the answer is applied. */
+type RefreshEvent = { target: EventTarget | null } | undefined;
 
 @Component({
   selector: 'app-clube-home',
@@ -6,4 +52,263 @@ import { Component } from '@angular/core';
   styleUrls: ['./clube-home.page.scss'],
   standalone: false,
 })
-export class ClubeHomePage {}
+export class ClubeHomePage implements OnInit, OnDestroy {
+  private readonly api = inject(ApiService);
+  private readonly user = inject(UserService);
+  private readonly tools = inject(ToolsService);
+  private readonly data = inject(DataService);
+  private readonly storage = inject(StoragePort);
+  private readonly clock = inject(Clock);
+  private readonly menu = inject(MenuController);
+  private readonly modal = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly settings = inject(APP_SETTINGS);
+
+  usuario: Member = { saldo: '', dados: {} };
+  loja: Store = { nomeApresentacao: '' };
+  showSaldo = false;
+  timeBlackFriday = false;
+  componentes: HomeSection[] = [];
+  /** The sections as drawn. */
+  blocks: HomeBlock[] = [];
+  feed: FeedItem[] = [];
+  ofertasOrig: Offer[] = [];
+  descontosOrig: Offer[] = [];
+  /** The page list: the first 20 sorted offers. */
+  ofertas: Offer[] = [];
+  euQueroList: ShoppingListEntry[] = [];
+
+  readonly sliderConfigBanner: HomeSliderConfig = { spaceBetween: 16, slidesPerView: 1.2, centeredSlides: true, initialSlide: 0 };
+  readonly sliderConfigExclusivo: HomeSliderConfig = slider23();
+  readonly sliderConfigBannerFeed: HomeSliderConfig = slider23();
+  readonly sliderConfigDestaque: HomeSliderConfig = slider23();
+  readonly sliderConfigBannerVertical: HomeSliderConfig = slider23();
+
+  readonly facebookLink = this.settings.facebookUrl + '?locale=pt_BR';
+  readonly instagramLink = this.settings.instagramUrl + '?hl=pt';
+  readonly whatsappLink =
+    this.settings.whatsappChatUrl.replace(/\/+$/, '') +
+    '/send/?phone=' +
+    encodeURIComponent(this.settings.customerServicePhone.replace(/\D/g, '')) +
+    '&text=&type=phone_number&app_absent=0';
+
+  private destroyed = false;
+  /** Pull-to-refresh indicators waiting for an answer. */
+  private readonly refreshers = new Set<RefreshEvent>();
+  private failures?: Subscription;
+
+  constructor() {
+    addIcons({ eye, location, caretDown, logoFacebook, logoInstagram, logoWhatsapp });
+  }
+
+  ngOnInit(): void {
+    this.timeBlackFriday = isBlackFridayTime(this.clock.now());
+    // A load that gets no answer still lets go of the pull-to-refresh indicator.
+    this.failures = this.api.failures$.subscribe((failure) => {
+      if (failure.cmd === 'montarhomenew' || failure.cmd === 'aggregate') this.closeRefreshers();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.failures?.unsubscribe();
+  }
+
+  ionViewDidEnter(): void {
+    void this.menu.enable(true);
+    this.usuario = this.user.getUsuarioClube();
+    if (this.usuario.dados) this.usuario.saldo = rewriteSaldo(this.usuario.saldo) as string;
+    this.ordenar();
+    this.loja = storeOf(this.data.getData('selLoja'));
+    void this.clock.delay(ENTRY_DELAY_MS).then(() => this.loadData());
+  }
+
+  get saldoText(): string {
+    const saldo = this.usuario.saldo;
+    return saldo === undefined || saldo === null || saldo === '' ? '0,00' : String(saldo);
+  }
+
+  get logo(): string {
+    return this.timeBlackFriday ? 'assets/img/clube/clube-header-home-bf.png' : 'assets/img/clube/clube-header-home.png';
+  }
+
+  toggleSaldo(): void {
+    this.showSaldo = !this.showSaldo;
+  }
+
+  updateUsuarioToCampanhaSelos(): void {
+    this.tools.emitLoadCampanhaSelos();
+  }
+
+  /** Loads the home of the chosen store; fetches the member's store first when none is held. */
+  loadData(event?: RefreshEvent): void {
+    if (this.destroyed) return;
+    if (event) this.refreshers.add(event);
+    const member = this.user.getUsuarioClube();
+    const selected = this.data.getData<unknown>('selLoja');
+    if (selected === undefined || selected === null || selected === '') {
+      void this.getSetLoja().then((store) => {
+        if (store && this.isCurrent(member)) this.requestHome(member, store);
+        else this.closeRefreshers();
+      });
+      return;
+    }
+    if (!isChosenStore(selected)) {
+      // Another screen left its placeholder: no store is chosen, so nothing to load.
+      this.closeRefreshers();
+      return;
+    }
+    this.requestHome(member, selected);
+  }
+
+  /** The member's store (or the first active one), put under "selLoja" and in the store bar. */
+  getSetLoja(): Promise<Store | undefined> {
+    const member = this.user.getUsuarioClube();
+    const lojaId = this.usuario.dados?.lojaId;
+    const match = isSet(lojaId) ? { $match: { $expr: { $eq: ['$_id', { $toObjectId: lojaId }] } } } : { $match: { ativo: true } };
+    return this.api.aggregate<Store>({ cad: 'cadLojas', pipe: [match, { $limit: 1 }] }).then((stores) => {
+      if (!this.isCurrent(member)) return undefined;
+      let found: Store | undefined;
+      for (const store of stores ?? []) {
+        if (typeof store !== 'object' || store === null) continue;
+        store.label = storeLabel(store);
+        this.data.setData('selLoja', store);
+        this.loja = store;
+        found = store;
+      }
+      return found;
+    });
+  }
+
+  ordenar(): void {
+    sortByClass(this.ofertasOrig, 'euquero', 'regressiva');
+    sortByClass(this.descontosOrig, 'ativado', 'regressiva');
+    this.ofertas = this.ofertasOrig.slice(0, PAGE_LIST_LENGTH);
+    this.data.setData('ofertas', this.ofertasOrig);
+    this.data.setData('descontos', this.descontosOrig);
+  }
+
+  onItemClicado(): void {
+    this.data.setData('ofertas', this.ofertas);
+  }
+
+  async openSelectLoja(): Promise<void> {
+    const modal = await this.modal.create({
+      component: ClubeSellojaPage,
+      componentProps: { origem: HOME_ROUTE, menu: false, position: this.usuario.pos },
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<StorePickerClose>();
+    if (this.destroyed || typeof data !== 'object' || data === null) return;
+    if (typeof data.nomeApresentacao === 'string' && data.nomeApresentacao !== '') {
+      // A copy, so the record of the previous store keeps its own name.
+      this.loja = { ...this.loja, nomeApresentacao: data.nomeApresentacao };
+    }
+    this.loadData();
+  }
+
+  /** A tap on a carousel or feed item. */
+  async linkTo(item: FeedItem): Promise<void> {
+    const name = feedAnalyticsName(item.tipo);
+    this.tools.eventKanvo(name, item.titulo);
+    if (item.tipoUrl === 'Interno') {
+      if (!isAppPath(item.url)) return;
+      this.nav.navigateForward(item.url).catch(() => undefined);
+    } else if (item.tipoUrl === 'Externo') {
+      if (item.url === undefined || item.url === null || item.url === '') item.url = item.imagem;
+      const opened = await this.tools.openInAppBrowser(String(item.url ?? '') + utmSuffix(name, 'home'));
+      if (!opened) return;
+    }
+    this.api.clube('countfeed', { feedId: String(item._id ?? '') }, () => undefined);
+  }
+
+  /** A tap on a banner picture. */
+  openLink(item: FeedItem): void {
+    if (typeof item.url === 'string' && item.url !== '') void this.tools.openSystemBrowser(item.url);
+  }
+
+  openQuelmarCard(kind: 'solicitar' | 'acessar'): void {
+    const base = this.settings.cardIssuerUrl.replace(/\/+$/, '');
+    void this.tools.openBrowser(base + (kind === 'solicitar' ? '/CartaoQuelmar' : '/ChatQuelmar'));
+  }
+
+  openCanal(url: string): void {
+    void this.tools.openSystemBrowser(url);
+  }
+
+  trackItem(index: number, item: object): object {
+    return item;
+  }
+
+  private requestHome(member: Member, store: Store): void {
+    const body: HomeRequest = {
+      clienteId: member._id === undefined || member._id === null ? '' : String(member._id),
+      clustersId: Array.isArray(member.clustersId) ? member.clustersId : [],
+      lojaNumero: lojaNumero(store.nomeApresentacao),
+    };
+    this.api.clube<HomeAnswer>('montarhomenew', body, (answer) => {
+      if (!this.isCurrent(member)) return;
+      this.storage
+        .get(EUQUERO_KEY)
+        .catch(() => null)
+        .then((stored) => {
+          if (this.isCurrent(member)) this.applyAnswer(answer, member, stored);
+        });
+    });
+  }
+
+  private applyAnswer(answer: HomeAnswer, member: Member, stored: string | null): void {
+    this.componentes = Array.isArray(answer.homeEstrutura) ? answer.homeEstrutura : [];
+    this.blocks = homeBlocks(this.componentes);
+    this.euQueroList = memberShoppingEntries(stored, this.user.getUsuarioClube()._id);
+    const data = typeof answer.data === 'object' && answer.data !== null ? answer.data : {};
+    const ofertas = records<Offer>(data.ofertas);
+    markShoppingList(ofertas, this.euQueroList);
+    for (const offer of ofertas) offer.img = productImage(offer.img, offer.sku, this.settings);
+    this.ofertasOrig = ofertas;
+    this.descontosOrig = records<Offer>(data.descontos);
+    this.feed = records<FeedItem>(data.feed);
+    this.closeRefreshers();
+    this.ordenar();
+    this.schedulePopup(member);
+  }
+
+  private schedulePopup(member: Member): void {
+    if (!member.popup || !isSet(member.popup.show)) return;
+    void this.clock.delay(POPUP_DELAY_MS).then(() => {
+      // Another member signed in meanwhile: handing the old record back would replace them.
+      if (this.destroyed || this.user.getUsuarioClube() !== member || !member.popup) return;
+      const { title, msg } = member.popup;
+      this.tools.showAlert(typeof title === 'string' ? title : '', typeof msg === 'string' ? msg : '');
+      delete member.popup;
+      this.user.setUsuarioClube(member);
+    });
+  }
+
+  /** The page is alive and the member of the request is still the one signed in. */
+  private isCurrent(member: Member): boolean {
+    return !this.destroyed && this.user.getUsuarioClube()._id === member._id;
+  }
+
+  private closeRefreshers(): void {
+    for (const event of this.refreshers) {
+      const target = event?.target as { complete?: () => unknown } | null;
+      target?.complete?.();
+    }
+    this.refreshers.clear();
+  }
+}
+
+function slider23(): HomeSliderConfig {
+  return { spaceBetween: 16, slidesPerView: 2.3, centeredSlides: false, initialSlide: 0, maxBullets: 18 };
+}
+
+/** The store bar's store: "selLoja" when it holds a record, else no name. */
+function storeOf(value: unknown): Store {
+  return typeof value === 'object' && value !== null ? (value as Store) : { nomeApresentacao: '' };
+}
+
+/** The object records of a list that may be missing or hold anything. */
+function records<T extends object>(value: unknown): T[] {
+  return Array.isArray(value) ? value.filter((v): v is T => typeof v === 'object' && v !== null && !Array.isArray(v)) : [];
+}

@@ -1,6 +1,7 @@
 import { Offer } from '../../core/models/offer';
 import { ShoppingListEntry } from '../../core/models/shopping-list-entry';
 import { isBlackFridayTime } from './header-season';
+import { homeBlocks } from './home-blocks';
 import { feedAnalyticsName, utmSuffix } from './links';
 import { limitLine, offBadge, ribbonText } from './offer-display';
 import { sortByClass } from './offer-order';
@@ -192,5 +193,38 @@ describe('isBlackFridayTime', () => {
     [new Date(2027, 0, 1), false],
   ])('%s is inside the window: %s', (date, inside) => {
     expect(isBlackFridayTime(date.getTime())).toBe(inside);
+  });
+});
+
+describe('homeBlocks', () => {
+  const item = { _id: 'f1', imagem: 'https://img.test/1.png' };
+  it.each([
+    [{ componenteId: 'Carrossel Superior', tipo: 'slider', itens: [item] }, 'carrossel-superior'],
+    [{ componenteId: 'Descontos Exlusivos', tipo: 'slider', itens: [{ sku: '1' }] }, 'descontos-exclusivos'],
+    [{ componenteId: 'Feed', tipo: 'slider', itens: [item] }, 'feed'],
+    [{ componenteId: 'Tablóide Semanal', tipo: 'slider', itens: [{ sku: '1' }] }, 'tabloide'],
+    [{ componenteId: 'Carrossel Inferior', tipo: 'slider', itens: [item] }, 'carrossel-inferior'],
+    [{ componenteId: 'Novidade', tipo: 'slider', itens: [item] }, 'titulo'],
+    [{ componenteId: 'Seu Clube', tipo: 'slider', itens: [{ sku: '1' }] }, null],
+    [{ componenteId: 'Seu Clube', tipo: 'banner', itens: [item] }, 'banner'],
+    [{ componenteId: 'Banner Quelmar Card', tipo: 'banner', itens: [] }, null],
+    [{ componenteId: 'Feed', tipo: 'slider', itens: [] }, null],
+    [{ componenteId: 'Feed', tipo: 'grade', itens: [item] }, null],
+    [{ componenteId: 'Feed', tipo: 'slider', itens: 'nada' }, null],
+  ])('%j is drawn as %j', (section, kind) => {
+    const blocks = homeBlocks([section]);
+    expect(blocks.map((b) => b.kind)).toEqual(kind === null ? [] : [kind]);
+  });
+
+  it('keeps the order, shows titles only when asked, and flags the card-issuer banner', () => {
+    const blocks = homeBlocks([
+      { componenteId: 'Banner Quelmar Card', tipo: 'banner', titulo: 'Cartão', showTitulo: true, itens: [item] },
+      null,
+      { componenteId: 'Feed', tipo: 'slider', titulo: 'Feed', showTitulo: 0, itens: [item, null] },
+    ]);
+    expect(blocks.map((b) => [b.kind, b.titulo, b.quelmarCard, b.itens.length])).toEqual([
+      ['banner', 'Cartão', true, 1],
+      ['feed', null, false, 1],
+    ]);
   });
 });

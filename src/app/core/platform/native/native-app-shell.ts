@@ -4,7 +4,10 @@ import { AppShellPort, StatusBarStyle } from '../app-shell.port';
 import { Unsubscribe } from '../push.port';
 import { pluginListener } from './plugin-listener';
 
-const keyboard = () => import('@capacitor/keyboard').then((m) => m.Keyboard);
+// Capacitor plugin proxies answer every property, `then` included: a promise must never resolve to one,
+// so the module is awaited and the plugin taken from it.
+let keyboardModule: Promise<typeof import('@capacitor/keyboard')> | undefined;
+const keyboard = () => (keyboardModule ??= import('@capacitor/keyboard'));
 
 @Injectable()
 export class NativeAppShell extends AppShellPort {
@@ -30,16 +33,20 @@ export class NativeAppShell extends AppShellPort {
   async configureKeyboard(options: { scroll: boolean; accessoryBar: boolean }): Promise<void> {
     // Both settings exist on iOS only; Android rejects them as unimplemented.
     if (Capacitor.getPlatform() !== 'ios') return;
-    const k = await keyboard();
-    await k.setScroll({ isDisabled: !options.scroll });
-    await k.setAccessoryBarVisible({ isVisible: options.accessoryBar });
+    const { Keyboard } = await keyboard();
+    await Keyboard.setScroll({ isDisabled: !options.scroll });
+    await Keyboard.setAccessoryBarVisible({ isVisible: options.accessoryBar });
   }
 
   onKeyboard(listener: (visible: boolean, height: number) => void): Unsubscribe {
-    const offShow = pluginListener(async () =>
-      (await keyboard()).addListener('keyboardWillShow', (info) => listener(true, info.keyboardHeight)),
-    );
-    const offHide = pluginListener(async () => (await keyboard()).addListener('keyboardWillHide', () => listener(false, 0)));
+    const offShow = pluginListener(async () => {
+      const { Keyboard } = await keyboard();
+      return Keyboard.addListener('keyboardWillShow', (info) => listener(true, info.keyboardHeight));
+    });
+    const offHide = pluginListener(async () => {
+      const { Keyboard } = await keyboard();
+      return Keyboard.addListener('keyboardWillHide', () => listener(false, 0));
+    });
     return () => {
       offShow();
       offHide();

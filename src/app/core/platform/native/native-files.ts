@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 import { FileDirectory, FilesPort } from '../files.port';
 
-const filesystem = () => import('@capacitor/filesystem');
+let filesystemModule: Promise<typeof import('@capacitor/filesystem')> | undefined;
+const filesystem = () => (filesystemModule ??= import('@capacitor/filesystem'));
 
 async function directoryOf(directory: FileDirectory) {
   const { Directory } = await filesystem();

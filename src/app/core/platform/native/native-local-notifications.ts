@@ -1,15 +1,20 @@
 import { Injectable } from '@angular/core';
 import { LocalNotification, LocalNotificationsPort } from '../local-notifications.port';
 
-const plugin = () => import('@capacitor/local-notifications').then((m) => m.LocalNotifications);
+// Capacitor plugin proxies answer every property, `then` included: a promise must never resolve to one,
+// so the module is awaited and the plugin taken from it.
+let pluginModule: Promise<typeof import('@capacitor/local-notifications')> | undefined;
+const load = () => (pluginModule ??= import('@capacitor/local-notifications'));
 
 @Injectable()
 export class NativeLocalNotifications extends LocalNotificationsPort {
   async cancel(ids: number[]): Promise<void> {
-    await (await plugin()).cancel({ notifications: ids.map((id) => ({ id })) });
+    const { LocalNotifications } = await load();
+    await LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) });
   }
   async schedule(n: LocalNotification): Promise<void> {
-    await (await plugin()).schedule({
+    const { LocalNotifications } = await load();
+    await LocalNotifications.schedule({
       notifications: [
         {
           id: n.id,

@@ -1,11 +1,32 @@
 import { Injectable } from '@angular/core';
-import type { Notification } from '@capacitor-firebase/messaging';
+import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
+import { Capacitor } from '@capacitor/core';
 import { PushMessage, PushPermission, PushPort, Unsubscribe } from '../push.port';
 import { TokenRelay } from '../token-relay';
 import { pluginListener } from './plugin-listener';
 
 // Loaded on first use: the module also carries the Firebase web SDK, which must stay out of the start bundle.
-const plugin = () => import('@capacitor-firebase/messaging').then((m) => m.FirebaseMessaging);
+// Capacitor plugin proxies answer every property, `then` included: a promise must never resolve to one,
+// so the module is awaited and the plugin taken from it.
+let pluginModule: Promise<typeof import('@capacitor-firebase/messaging')> | undefined;
+const load = () => (pluginModule ??= import('@capacitor-firebase/messaging'));
+
+const APNS_WAIT_MS = 10_000;
+
+/** Resolves when APNs has given the app its token (the plugin keeps that event for late listeners). */
+async function apnsToken(messaging: FirebaseMessagingPlugin, timeoutMs: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let remove: (() => void) | undefined;
+  try {
+    await new Promise<void>((resolve, reject) => {
+      timer = setTimeout(() => reject(new Error('no APNs token')), timeoutMs);
+      remove = pluginListener(() => messaging.addListener('apnsTokenReceived', () => resolve()));
+    });
+  } finally {
+    clearTimeout(timer);
+    remove?.();
+  }
+}
 
 const toMessage = (n: Notification | undefined): PushMessage => ({ title: n?.title, body: n?.body });
 
@@ -16,14 +37,24 @@ export class NativePush extends PushPort {
   private refreshWatched = false;
 
   async requestPermission(): Promise<PushPermission> {
-    const { receive } = await (await plugin()).requestPermissions();
+    const { FirebaseMessaging } = await load();
+    const { receive } = await FirebaseMessaging.requestPermissions();
     if (receive === 'granted' || receive === 'denied') return receive;
     return 'prompt';
   }
 
   async register(): Promise<void> {
     this.watchRefresh();
-    const { token } = await (await plugin()).getToken();
+    const messaging = (await load()).FirebaseMessaging;
+    let token: string;
+    try {
+      ({ token } = await messaging.getToken());
+    } catch (error) {
+      // On iOS the FCM token exists only once APNs has handed over its own; early at launch it may not have.
+      if (Capacitor.getPlatform() !== 'ios') throw error;
+      await apnsToken(messaging, APNS_WAIT_MS);
+      ({ token } = await messaging.getToken());
+    }
     this.tokens.deliver(token);
   }
 
@@ -33,25 +64,31 @@ export class NativePush extends PushPort {
   }
 
   async subscribeTopic(topic: string): Promise<void> {
-    await (await plugin()).subscribeToTopic({ topic });
+    const { FirebaseMessaging } = await load();
+    await FirebaseMessaging.subscribeToTopic({ topic });
   }
 
   onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe {
-    return pluginListener(async () =>
-      (await plugin()).addListener('notificationReceived', (e) => listener(toMessage(e.notification))),
-    );
+    return pluginListener(async () => {
+      const { FirebaseMessaging } = await load();
+      return FirebaseMessaging.addListener('notificationReceived', (e) => listener(toMessage(e.notification)));
+    });
   }
 
   onNotificationTap(listener: (message: PushMessage) => void): Unsubscribe {
-    return pluginListener(async () =>
-      (await plugin()).addListener('notificationActionPerformed', (e) => listener(toMessage(e.notification))),
-    );
+    return pluginListener(async () => {
+      const { FirebaseMessaging } = await load();
+      return FirebaseMessaging.addListener('notificationActionPerformed', (e) => listener(toMessage(e.notification)));
+    });
   }
 
   /** The service replaces tokens now and then; every new one goes to the same listeners. */
   private watchRefresh(): void {
     if (this.refreshWatched) return;
     this.refreshWatched = true;
-    pluginListener(async () => (await plugin()).addListener('tokenReceived', (e) => this.tokens.deliver(e.token)));
+    pluginListener(async () => {
+      const { FirebaseMessaging } = await load();
+      return FirebaseMessaging.addListener('tokenReceived', (e) => this.tokens.deliver(e.token));
+    });
   }
 }

@@ -1,0 +1,124 @@
+// Sign-in, balance, push token, the stamps campaign and the club levels.
+import { memberByNumber, passwordDigest, publicMember } from '../state.mjs';
+
+const REFUSED = { status: false, msg: 'CPF ou senha inválidos.' };
+const NOT_FOUND = { status: false, msg: 'Cliente não encontrado.' };
+
+/** Versions the demo treats as too old: signing in with one answers with the update prompt. */
+const OUTDATED_VERSIONS = new Set(['0.0.1']);
+
+const text = (value) => (value === undefined || value === null ? '' : String(value));
+const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function memberById(state, id) {
+  const key = text(id);
+  return Object.hasOwn(state.members, key) ? state.members[key] : undefined;
+}
+
+/** "dd/mm" of the next `count` days after `from` on which the store hands out gifts (not Sundays). */
+function pickupDays(campaign, from, count) {
+  const days = [];
+  const day = new Date(from);
+  while (days.length < count) {
+    day.setDate(day.getDate() + 1);
+    if (day.getDay() === 0) continue;
+    const dd = String(day.getDate()).padStart(2, '0');
+    const mm = String(day.getMonth() + 1).padStart(2, '0');
+    days.push({ dia: campaign.diasSemana[day.getDay()], data: `${dd}/${mm}`, horarios: [...campaign.horarios] });
+  }
+  return days;
+}
+
+function stampSlots(campaign, stamps) {
+  return Array.from({ length: campaign.totalSelos }, (_, i) => {
+    const numeroSelo = i + 1;
+    const brindes = campaign.milestones[numeroSelo];
+    if (!brindes) return { premio: false, resgatado: false, numeroSelo, brindes: [] };
+    return { premio: true, resgatado: stamps.resgatados.includes(numeroSelo), numeroSelo, brindes: structuredClone(brindes) };
+  });
+}
+
+export const commands = {
+  login(body, { state }) {
+    const user = isRecord(body?.user) ? body.user : {};
+    if (OUTDATED_VERSIONS.has(text(user.versao?.version))) {
+      return {
+        status: true,
+        atualizacao: true,
+        title: 'Atualização disponível',
+        msg: 'Uma nova versão do app do Clube Quelmar está disponível. Atualize para continuar aproveitando seus descontos.',
+        link: 'https://www.quelmar.com.br/app',
+      };
+    }
+    const member = memberByNumber(state, user.cpf);
+    const digest = passwordDigest(member);
+    if (!member || digest === '' || text(user.hash).toLowerCase() !== digest) return REFUSED;
+    if (typeof user.fcmtoken === 'string' && user.fcmtoken !== '') member.fcmtoken = user.fcmtoken;
+    const loja = state.stores.find((store) => store._id === member.dados?.lojaId);
+    return {
+      status: true,
+      msg: `Olá, ${member.dados?.primeiroNome ?? ''}! Bem-vindo(a) ao Clube Quelmar.`,
+      data: publicMember(member),
+      loja: loja ? structuredClone(loja) : undefined,
+    };
+  },
+
+  getsaldo(body, { state }) {
+    const member = memberById(state, body?.userId);
+    if (!member) return NOT_FOUND;
+    return { status: true, msg: '', saldo: text(member.saldo) || '0,00' };
+  },
+
+  fcmtoken(body, { state }) {
+    const member = memberById(state, body?.userId);
+    if (!member) return NOT_FOUND;
+    if (typeof body.token !== 'string' || body.token === '') return { status: false, msg: 'Token inválido.' };
+    member.fcmtoken = body.token;
+    return { status: true, msg: 'Token atualizado.' };
+  },
+
+  seloslistagem(body, { state }) {
+    const member = memberByNumber(state, body?.cpf);
+    const digits = member ? text(member.dados?.cpf).replace(/\D/g, '') : '';
+    const stamps = state.memberStamps[digits];
+    if (!member || !stamps) return { status: false, msg: 'Nenhuma campanha de selos encontrada' };
+    const campaign = state.stampCampaign;
+    return {
+      status: true,
+      msg: '',
+      selos: stampSlots(campaign, stamps),
+      meusSelos: stamps.meusSelos,
+      titulo1: campaign.titulo1,
+      tituloDataCampanha: campaign.tituloDataCampanha,
+      campanha: structuredClone(campaign.campanha),
+      campanhaId: campaign.campanhaId,
+      dias: pickupDays(campaign, Date.now(), 5),
+    };
+  },
+
+  getmessagesnivel(_body, { state }) {
+    return { status: true, msg: '', messages: structuredClone(state.levelMessages) };
+  },
+
+  checknivel(body, { state }) {
+    const member = memberById(state, body?.idCliente);
+    if (!member) return NOT_FOUND;
+    const mission = state.levelMissions[member._id] ?? { won: 0, total: 5, valor: '100,00', valorProximoNivel: '500,00', valorProximoHeart: '100,00' };
+    const hearts = Array.from({ length: mission.total }, (_, i) => ({ checked: i < mission.won }));
+    // A member who completed the mission moves up a level.
+    const next = { 'Clube da Família': 'Cliente Gold', 'Cliente Gold': 'Cliente Black' }[member.clube];
+    const updateCheckNivel = mission.won >= mission.total && next !== undefined;
+    const now = new Date();
+    const last = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+    const month = String(now.getMonth() + 1).padStart(2, '0');
+    return {
+      status: true,
+      msg: '',
+      data: {
+        crm: { ...(isRecord(body.crm) ? body.crm : {}), updateCheckNivel, nivelText: updateCheckNivel ? next : member.clube },
+        hearts: { hearts, valor: mission.valor, valorProximoNivel: mission.valorProximoNivel, valorProximoHeart: mission.valorProximoHeart },
+        dataText: `01/${month} a ${last}/${month}`,
+      },
+    };
+  },
+};

@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+import { DEMO_MEMBERS, expect, signIn, test } from './support/fixtures';
+
+const offer = (sku: string, descricao: string, extra: Record<string, unknown> = {}) => ({
+  sku,
+  descricao,
+  img: `${sku}.jpg`,
+  de: '12,90',
+  valor: '9,90',
+  off: -23,
+  validadeEnd: '31/01/2027',
+  limite: '5',
+  tipoLimite: 'unidades',
+  tag: 'Clube',
+  tipoProd: 'clube',
+  euquero: false,
+  ...extra,
+});
+
+const leite = offer('7891000100103', 'Leite Integral Quelmar 1L');
+
+/** The home answer both the home and the discounts screen get in these tests. */
+const ANSWER = {
+  status: true,
+  msg: '',
+  homeEstrutura: [
+    { componenteId: 'Tablóide Semanal', tipo: 'slider', titulo: 'Tablóide', showTitulo: true, itens: [offer('7891000200200', 'Leite em Pó Integral 400g')] },
+    { componenteId: 'Seu Clube', tipo: 'slider', titulo: 'Seu clube', showTitulo: true, itens: [offer('7891000300300', 'Leite Condensado 395g', { ativado: true }), leite] },
+    {
+      componenteId: 'Descontos Exlusivos',
+      tipo: 'slider',
+      titulo: 'Exclusivos',
+      showTitulo: true,
+      itens: [offer('7891000400400', 'Arroz Branco Tipo 1 5kg', { tipoProd: 'exclusivo' }), leite],
+    },
+  ],
+  data: { ofertas: [], descontos: [], feed: [], notificacoes: 2 },
+};
+
+async function openDiscounts(page: Page): Promise<void> {
+  await page.locator('ion-tab-button', { hasText: 'Descontos' }).click();
+  await expect(page).toHaveURL(/\/clube\/clube\/clube-descontos$/);
+}
+
+const screen = (page: Page) => page.locator('app-clube-descontos');
+const titles = (page: Page) => screen(page).locator('h2');
+const gridCards = (page: Page) => screen(page).locator('.result-grid app-card-produto');
+
+/** Scripts the page has loaded so far that hold the approximate-search library. */
+async function loadedSearchLibrary(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const scripts = performance.getEntriesByType('resource').map((e) => e.name).filter((name) => name.endsWith('.js'));
+    const found: string[] = [];
+    for (const url of scripts) {
+      const text = await (await fetch(url)).text();
+      if (text.includes('Pattern length exceeds max')) found.push(url);
+    }
+    return found;
+  });
+}
+
+test.describe('discounts', () => {
+  test.beforeEach(async ({ page, demo }) => {
+    await demo.override('montarhomenew', 'custom', ANSWER);
+    await signIn(page, DEMO_MEMBERS.maria.cpf, DEMO_MEMBERS.maria.senha);
+    await expect(page).toHaveURL(/\/clube\/clube\/clube-home$/);
+    // The home's own load goes first.
+    await demo.waitForRequest('montarhomenew');
+  });
+
+  test('shows the three sections for the chosen store and searches them', async ({ page, demo }) => {
+    // The search library comes with this screen, not with the app's start.
+    expect(await loadedSearchLibrary(page)).toEqual([]);
+    const before = (await demo.requests('montarhomenew')).length;
+    await openDiscounts(page);
+
+    await expect(titles(page)).toHaveText(['Exclusivo para você!', 'No clube', 'Destaques da semana']);
+    const bar = await screen(page).locator('.store-name').textContent();
+    expect(bar).toMatch(/^Loja \S+/);
+    const requests = await demo.requests<{ clienteId: string; lojaNumero: string }>('montarhomenew');
+    expect(requests.length).toBe(before + 1);
+    const body = requests[requests.length - 1].body;
+    expect(body.clienteId).toBe(DEMO_MEMBERS.maria.id);
+    expect(body.lojaNumero).toBe(bar!.replace(/^Loja /, '').split(' ')[0]);
+    expect(await loadedSearchLibrary(page)).not.toEqual([]);
+
+    const box = screen(page).getByPlaceholder('Busque produtos');
+    await box.pressSequentially('LEITE');
+    // Exclusive results, then the week's highlights, then the club list; the shared offer twice.
+    await expect(gridCards(page)).toHaveCount(4);
+    const order = await gridCards(page).evaluateAll((cards) => cards.map((c) => c.textContent ?? ''));
+    expect(order.map((text) => ['Leite Integral Quelmar 1L', 'Leite em Pó Integral 400g', 'Leite Condensado 395g'].find((d) => text.includes(d)))).toEqual([
+      'Leite Integral Quelmar 1L',
+      'Leite em Pó Integral 400g',
+      'Leite Condensado 395g',
+      'Leite Integral Quelmar 1L',
+    ]);
+    await expect(titles(page)).toHaveCount(0);
+
+    await box.fill('picanha');
+    await box.press('Enter');
+    await expect(gridCards(page)).toHaveCount(0);
+    await expect(screen(page).locator('.empty')).toHaveCount(0);
+
+    await box.fill('');
+    await box.blur();
+    await expect(titles(page)).toHaveText(['Exclusivo para você!', 'No clube', 'Destaques da semana']);
+  });
+
+  test('shows the empty picture when the answer has none of its sections', async ({ page, demo }) => {
+    await demo.override('montarhomenew', 'custom', { status: true, homeEstrutura: [{ componenteId: 'Feed', tipo: 'slider', itens: [] }], data: {} });
+    await openDiscounts(page);
+    await expect(screen(page).locator('.empty img')).toHaveAttribute('src', 'assets/img/clube/icones/nenhumproduto.png');
+    await expect(screen(page).locator('.empty img')).toBeVisible();
+    expect(await screen(page).locator('.empty img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect(titles(page)).toHaveCount(0);
+  });
+});

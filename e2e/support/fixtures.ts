@@ -1,0 +1,225 @@
+// What every end-to-end test imports instead of '@playwright/test':
+//   import { test, expect, signIn, DEMO_MEMBERS } from './support/fixtures';
+// It gives each test a freshly reset demo back-end of its own worker (`demo`), fails the test
+// when the page logs a console error or throws, and holds the small roads several tests share.
+import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
+
+export { expect };
+
+/** One request the demo back-end received, as `GET /__demo/requests` lists it. */
+export interface DemoRequest<B = Record<string, unknown>> {
+  method: string;
+  path: string;
+  /** The command word; "save:<collection>" for the record store, "viacep", "arquivos". */
+  cmd: string;
+  body: B;
+  session?: string;
+}
+
+export type OverrideMode = 'http500' | 'notjson' | 'hang' | 'statusfalse' | 'custom';
+
+/** The demo back-end's test controls, bound to this worker's server. */
+export class DemoControls {
+  /** Commands answered with HTTP 500 in this test: the browser's resulting console line is expected. */
+  readonly failingCommands = new Set<string>();
+
+  constructor(readonly baseUrl: string) {}
+
+  /** Fresh data, no overrides, no recorded requests. */
+  async reset(): Promise<void> {
+    await this.call('POST', '/__demo/reset');
+    this.failingCommands.clear();
+  }
+
+  /**
+   * Changes how `cmd` is answered: "http500", "notjson" (an HTML page), "hang" (never answers),
+   * "statusfalse" (`{status: false, msg}`, msg from `answer.msg`), "custom" (`answer` as is).
+   * `times` limits it to the next n requests of that command.
+   */
+  async override(cmd: string, mode: OverrideMode, answer?: unknown, times?: number): Promise<void> {
+    if (mode === 'http500') this.failingCommands.add(cmd);
+    await this.call('POST', '/__demo/override', { cmd, mode, answer, times });
+  }
+
+  /** Removes the override of `cmd`, or every override. */
+  async clearOverrides(cmd?: string): Promise<void> {
+    await this.call('DELETE', '/__demo/override' + (cmd ? `?cmd=${encodeURIComponent(cmd)}` : ''));
+  }
+
+  /** What the app sent since the last reset, oldest first; only `cmd` when given. */
+  async requests<B = Record<string, unknown>>(cmd?: string): Promise<DemoRequest<B>[]> {
+    const query = cmd ? `?cmd=${encodeURIComponent(cmd)}` : '';
+    return (await this.call('GET', '/__demo/requests' + query)) as DemoRequest<B>[];
+  }
+
+  /** Waits until the app has sent `cmd` (matching `where`, when given) and returns the latest such request. */
+  async waitForRequest<B = Record<string, unknown>>(
+    cmd: string,
+    where: (request: DemoRequest<B>) => boolean = () => true,
+    timeoutMs = 5_000,
+  ): Promise<DemoRequest<B>> {
+    const end = Date.now() + timeoutMs;
+    for (;;) {
+      const found = (await this.requests<B>(cmd)).filter(where);
+      if (found.length) return found[found.length - 1];
+      if (Date.now() > end) throw new Error(`The app sent no "${cmd}" request in ${timeoutMs} ms.`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+
+  /** The demo back-end's whole in-memory data (members, stores, saved records...). */
+  async state<S = Record<string, unknown>>(): Promise<S> {
+    return (await this.call('GET', '/__demo/state')) as S;
+  }
+
+  private async call(method: string, path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(this.baseUrl + path, {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`Demo control ${method} ${path} answered ${response.status}.`);
+    return response.json();
+  }
+}
+
+/** Console errors a test provokes on purpose; anything else fails the test. */
+export class ConsoleGuard {
+  readonly problems: string[] = [];
+  private readonly allowed: RegExp[] = [];
+
+  /** Accepts console errors matching `pattern` in this test (say why at the call). */
+  allow(pattern: RegExp): void {
+    this.allowed.push(pattern);
+  }
+
+  isAllowed(text: string): boolean {
+    return this.allowed.some((pattern) => pattern.test(text));
+  }
+}
+
+/** The command word the demo back-end files a request under, from its address. */
+export function commandOf(url: string): string | undefined {
+  const path = new URL(url).pathname;
+  const club = path.match(/\/api\/clube\/clube\/([^/?]+)$/);
+  if (club) return club[1];
+  const store = path.match(/^\/api2\/[^/]*\/operacs\/([^/]+)$/);
+  if (store) return 'save:' + store[1];
+  if (path.startsWith('/viacep/')) return 'viacep';
+  return undefined;
+}
+
+export const test = base.extend<{ demo: DemoControls; consoleGuard: ConsoleGuard }>({
+  demo: [
+    // The worker's own demo back-end (playwright.config.ts), reset before each test.
+    async ({ baseURL }, use) => {
+      if (!baseURL) throw new Error('No demo back-end: run the end-to-end tests with `npm run test:e2e`.');
+      const demo = new DemoControls(baseURL);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  consoleGuard: async ({}, use) => {
+    await use(new ConsoleGuard());
+  },
+
+  page: async ({ page, demo, consoleGuard }, use) => {
+    const watch = (target: Page) => {
+      target.on('console', (message: ConsoleMessage) => {
+        if (message.type() !== 'error') return;
+        const text = message.text();
+        // An HTTP 500 the test asked the demo back-end for: chromium always logs the failed
+        // load itself, and the app cannot prevent that line.
+        const cmd = commandOf(message.location().url || 'http://x/');
+        if (/status of 500/.test(text) && cmd && demo.failingCommands.has(cmd)) return;
+        if (consoleGuard.isAllowed(text)) return;
+        consoleGuard.problems.push(`console error: ${text} (${message.location().url})`);
+      });
+      target.on('pageerror', (error) => consoleGuard.problems.push(`page error: ${error.stack ?? error.message}`));
+    };
+    watch(page);
+    page.context().on('page', watch);
+    await use(page);
+    expect(consoleGuard.problems, 'the page logged errors').toEqual([]);
+  },
+});
+
+/** The two members of the demo back-end. */
+export const DEMO_MEMBERS = {
+  /** Signs in straight to the club (`loginNewapp` true). */
+  maria: { cpf: '529.982.247-25', digits: '52998224725', senha: 'Senha@123', id: 'cli-1001', primeiroNome: 'Maria' },
+  /** Goes through the welcome tour first (`loginNewapp` false). */
+  joao: { cpf: '111.444.777-35', digits: '11144477735', senha: 'Joao#2024', id: 'cli-1002', primeiroNome: 'João' },
+} as const;
+
+/** The native input behind a `data-testid`, whether the id sits on the input or on its ion-input. */
+export function inputByTestId(page: Page, testId: string) {
+  return page.locator(`input[data-testid="${testId}"], [data-testid="${testId}"] input`).first();
+}
+
+/** Types into an input key by key, as a member would (input masks react to each key). */
+export async function typeInto(page: Page, testId: string, text: string): Promise<void> {
+  const input = inputByTestId(page, testId);
+  await input.fill('');
+  await input.pressSequentially(text);
+}
+
+/** Puts a checkbox or toggle (native or Ionic) in the wanted state. */
+export async function setChecked(page: Page, testId: string, wanted: boolean): Promise<void> {
+  const control = page.getByTestId(testId);
+  const isChecked = () =>
+    control.evaluate((element) =>
+      'checked' in element ? Boolean((element as HTMLInputElement).checked) : element.getAttribute('aria-checked') === 'true',
+    );
+  if ((await isChecked()) !== wanted) await control.click();
+  await expect.poll(isChecked).toBe(wanted);
+}
+
+export interface SignInOptions {
+  /** Wait for the back-end's answer to "login" and return it (default true). */
+  waitForAnswer?: boolean;
+}
+
+/**
+ * Opens the app at the entry screen and goes to the login screen through its "Login" button.
+ * (A direct visit to "/clube-login" is undone: the app resets its stack to "/" when it starts.)
+ */
+export async function openLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('pre-login-login').click();
+  await expect(inputByTestId(page, 'login-cpf')).toBeVisible();
+}
+
+/**
+ * Signs in through the login screen (reached with `openLogin`): CPF, password, "Lembrar senha"
+ * when given, then "Entrar". Returns the back-end's answer to "login" (null when it was not JSON), or null
+ * at once with `waitForAnswer: false` (for a command made to hang or fail).
+ */
+export async function signIn(
+  page: Page,
+  cpf: string,
+  senha: string,
+  lembrar?: boolean,
+  options: SignInOptions = {},
+): Promise<Record<string, unknown> | null> {
+  await openLogin(page);
+  await typeInto(page, 'login-cpf', cpf);
+  await inputByTestId(page, 'login-senha').fill(senha);
+  if (lembrar !== undefined) await setChecked(page, 'login-lembrar', lembrar);
+  if (options.waitForAnswer === false) {
+    await page.getByTestId('login-entrar').click();
+    return null;
+  }
+  const answer = page.waitForResponse(
+    (response) => response.request().method() === 'POST' && commandOf(response.url()) === 'login',
+  );
+  await page.getByTestId('login-entrar').click();
+  const response = await answer;
+  try {
+    return (await response.json()) as Record<string, unknown>;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,37 @@
+import { isSet } from '../../core/models/flags';
+import { Offer } from '../../core/models/offer';
+
+/** The `componenteId` of the home sections that fill the three carousels. */
+export const KIND_EXCLUSIVOS = 'Descontos Exlusivos';
+export const KIND_TABLOIDE = 'Tablóide Semanal';
+export const KIND_SEU_CLUBE = 'Seu Clube';
+
+/**
+ * The items of the first section of that kind; further sections of the same kind are
+ * ignored. A missing structure, a missing kind or a section without a list gives an empty
+ * list; entries that are not records are dropped, since every one becomes a product card.
+ */
+export function sectionItems(homeEstrutura: unknown, componenteId: string): Offer[] {
+  if (!Array.isArray(homeEstrutura)) return [];
+  const section: unknown = homeEstrutura.find(
+    (s: unknown) => typeof s === 'object' && s !== null && (s as { componenteId?: unknown }).componenteId === componenteId,
+  );
+  const itens = (section as { itens?: unknown } | undefined)?.itens;
+  if (!Array.isArray(itens)) return [];
+  return itens.filter((item: unknown): item is Offer => typeof item === 'object' && item !== null && !Array.isArray(item));
+}
+
+/** In place: activated discounts first; each group keeps its order. */
+export function sortActivatedFirst(list: Offer[]): Offer[] {
+  // Array.prototype.sort is stable, so equal keys keep their relative order.
+  return list.sort((a, b) => Number(isSet(b.ativado)) - Number(isSet(a.ativado)));
+}
+
+/** The notification count of an answer, or undefined when it carries none that reads as a count. */
+export function notificationCount(data: unknown): number | undefined {
+  const value = typeof data === 'object' && data !== null ? (data as { notificacoes?: unknown }).notificacoes : undefined;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
+  return undefined;
+}
+

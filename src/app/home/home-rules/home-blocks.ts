@@ -1,0 +1,56 @@
+import { FeedItem } from '../../core/models/feed-item';
+import { isSet } from '../../core/models/flags';
+import { Offer } from '../../core/models/offer';
+import { HomeSection } from '../models/home-section';
+
+/** How a section is drawn: a kind of slider, a banner list, or its title alone. */
+export type HomeBlockKind =
+  | 'carrossel-superior'
+  | 'descontos-exclusivos'
+  | 'feed'
+  | 'tabloide'
+  | 'carrossel-inferior'
+  | 'titulo'
+  | 'banner';
+
+export interface HomeBlock {
+  kind: HomeBlockKind;
+  section: HomeSection;
+  titulo: string | null;
+  /** Feed items for picture sliders and banners, offers for product sliders. */
+  itens: (FeedItem | Offer)[];
+  /** The card-issuer banner adds its two buttons. */
+  quelmarCard: boolean;
+}
+
+const SLIDERS: Record<string, HomeBlockKind> = {
+  'Carrossel Superior': 'carrossel-superior',
+  'Descontos Exlusivos': 'descontos-exclusivos',
+  Feed: 'feed',
+  'Tablóide Semanal': 'tabloide',
+  'Carrossel Inferior': 'carrossel-inferior',
+};
+
+/**
+ * The blocks of the home body, in the back-end's order. A section without items, of another
+ * `tipo`, or a "Seu Clube" slider draws nothing, not even its title.
+ */
+export function homeBlocks(sections: readonly unknown[]): HomeBlock[] {
+  const blocks: HomeBlock[] = [];
+  for (const value of sections) {
+    if (typeof value !== 'object' || value === null) continue;
+    const section = value as HomeSection;
+    const itens = Array.isArray(section.itens)
+      ? section.itens.filter((item): item is FeedItem | Offer => typeof item === 'object' && item !== null)
+      : [];
+    if (itens.length === 0) continue;
+    const id = typeof section.componenteId === 'string' ? section.componenteId : '';
+    const titulo = isSet(section.showTitulo) && section.titulo !== undefined && section.titulo !== null ? String(section.titulo) : null;
+    if (section.tipo === 'slider' && id !== 'Seu Clube') {
+      blocks.push({ kind: SLIDERS[id] ?? 'titulo', section, titulo, itens, quelmarCard: false });
+    } else if (section.tipo === 'banner') {
+      blocks.push({ kind: 'banner', section, titulo, itens, quelmarCard: id === 'Banner Quelmar Card' });
+    }
+  }
+  return blocks;
+}
