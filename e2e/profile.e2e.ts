@@ -1,73 +1,72 @@
-import { Page, expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { DEMO_MEMBERS, expect, signIn, test } from './support/fixtures';
 
-const MARIA = { cpf: '52998224725', senha: 'Senha@123' };
+const maria = DEMO_MEMBERS.maria;
+const field = (page: Page, name: string) => page.locator(`app-clube-usuario ion-input[name="${name}"] input`);
 
-async function signIn(page: Page, cpf: string, senha: string): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Login' }).click();
-  const cpfInput = page.locator('[data-testid="login-cpf"] input');
-  await cpfInput.click();
-  await cpfInput.pressSequentially(cpf);
-  await page.locator('[data-testid="login-senha"] input').fill(senha);
-  const lembrar = page.locator('[data-testid="login-lembrar"]');
-  if ((await lembrar.getAttribute('aria-checked')) !== 'true') await lembrar.click();
-  await page.locator('[data-testid="login-entrar"]').click();
+/** Signs Maria in (remembered) and opens the profile tab of the club shell on its password tab. */
+async function openPasswordTab(page: Page): Promise<void> {
+  await signIn(page, maria.cpf, maria.senha, true);
   await expect(page).toHaveURL(/\/clube\/clube\/clube-home/, { timeout: 15_000 });
-}
-
-async function openProfileTab(page: Page, tab: string): Promise<void> {
-  await page.goto('/clube/clube/clube-usuario');
-  await expect(page.locator('app-clube-usuario ion-input[name="email"] input')).toHaveValue(/@/, { timeout: 15_000 });
-  await page.locator('app-clube-usuario .abas button', { hasText: tab }).click();
-}
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset');
-});
-
-test('a new password saved in the profile still signs the member in after a restart', async ({ page }) => {
-  await signIn(page, MARIA.cpf, MARIA.senha);
+  // Maria's record carries a one-time popup that the home shows shortly after loading.
+  await expect(page.getByText('Bem-vinda de volta!')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Bem-vinda de volta!')).toBeHidden();
   await page.locator('ion-tab-button', { hasText: 'Perfil' }).click();
-  await expect(page.locator('app-clube-usuario ion-input[name="email"] input')).toHaveValue('maria.souza@exemplo.com.br', { timeout: 15_000 });
+  await expect(field(page, 'email')).toHaveValue('maria.souza@exemplo.com.br', { timeout: 15_000 });
   await page.locator('app-clube-usuario .abas button', { hasText: 'Alterar senha' }).click();
-  await page.locator('ion-input[name="senha"] input').fill(MARIA.senha);
-  await page.locator('ion-input[name="novaSenha"] input').fill('NovaSenha#1');
-  await page.locator('ion-input[name="confirmarSenha"] input').fill('NovaSenha#1');
-  await page.getByRole('button', { name: 'Salvar' }).click();
+}
+
+test('a new password saved in the profile still signs the member in after a restart', async ({ page, demo }) => {
+  await openPasswordTab(page);
+  await field(page, 'senha').fill(maria.senha);
+  await field(page, 'novaSenha').fill('NovaSenha#1');
+  await field(page, 'confirmarSenha').fill('NovaSenha#1');
+  await page.locator('app-clube-usuario ion-button', { hasText: 'Salvar' }).click();
   await expect(page.getByText('Registro alterado com sucesso!')).toBeVisible();
+  const saved = await demo.waitForRequest<{ cliente: Record<string, unknown> }>('register');
+  expect(saved.body.cliente).toMatchObject({ _id: maria.id, hashIsNew: true, cpf: maria.cpf });
 
   await page.reload();
+  const login = await demo.waitForRequest<{ user: Record<string, unknown> }>('login', (r) => r.body.user['senha'] === 'NovaSenha#1');
+  expect(login.body.user['cpf']).toBe(maria.digits);
   await expect(page).toHaveURL(/\/clube\/clube\/clube-home/, { timeout: 15_000 });
 });
 
-test('the member removes the account and is back at the entry screen, not remembered', async ({ page, request }) => {
-  await signIn(page, MARIA.cpf, MARIA.senha);
-  await page.locator('ion-tab-button', { hasText: 'Perfil' }).click();
-  await expect(page.locator('app-clube-usuario ion-input[name="email"] input')).toHaveValue(/@/, { timeout: 15_000 });
-  await page.locator('app-clube-usuario .abas button', { hasText: 'Alterar senha' }).click();
-  await page.getByRole('button', { name: 'Excluir conta' }).click();
+test('a refused profile save shows the back-end text and keeps what was typed', async ({ page }) => {
+  await openPasswordTab(page);
+  await field(page, 'senha').fill('senha-errada');
+  await field(page, 'novaSenha').fill('NovaSenha#1');
+  await field(page, 'confirmarSenha').fill('NovaSenha#1');
+  await page.locator('app-clube-usuario ion-button', { hasText: 'Salvar' }).click();
+  await expect(page.getByText('A senha atual não confere.')).toBeVisible();
+  await expect(field(page, 'novaSenha')).toHaveValue('NovaSenha#1');
+});
+
+test('the member removes the account, is back at the entry screen and is not signed in again', async ({ page, demo }) => {
+  await openPasswordTab(page);
+  await page.locator('ion-footer ion-button', { hasText: 'Excluir conta' }).click();
   await expect(page.getByText('Você deseja realmente excluir sua conta?')).toBeVisible();
-  await page.getByRole('button', { name: 'Sim, excluir minha conta' }).click();
+  await page.locator('ion-modal ion-button', { hasText: 'Sim, excluir minha conta' }).click();
 
   await expect(page.getByText('Sua conta foi excluída. Sentiremos sua falta!')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Cadastrar' })).toBeVisible();
-  const state = await (await request.get('/__demo/state')).json();
-  expect(state.members['cli-1001']).toBeUndefined();
+  await expect(page.getByTestId('pre-login-login')).toBeVisible();
+  const state = await demo.state<{ members: Record<string, unknown> }>();
+  expect(state.members[maria.id]).toBeUndefined();
 
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Cadastrar' })).toBeVisible({ timeout: 15_000 });
-  await expect(page).not.toHaveURL(/\/clube\//);
+  await expect(page.getByTestId('pre-login-login')).toBeVisible({ timeout: 15_000 });
+  expect(await demo.requests('login')).toHaveLength(1);
 });
 
-test('a refused profile save shows the back-end text and keeps what was typed', async ({ page, request }) => {
-  await signIn(page, MARIA.cpf, MARIA.senha);
-  await openProfileTab(page, 'Alterar senha');
-  await page.locator('ion-input[name="senha"] input').fill('senha-errada');
-  await page.locator('ion-input[name="novaSenha"] input').fill('NovaSenha#1');
-  await page.locator('ion-input[name="confirmarSenha"] input').fill('NovaSenha#1');
-  await page.getByRole('button', { name: 'Salvar' }).click();
-  await expect(page.getByText('A senha atual não confere.')).toBeVisible();
-  await expect(page.locator('ion-input[name="novaSenha"] input')).toHaveValue('NovaSenha#1');
-  const sent = await (await request.get('/__demo/requests?cmd=register')).json();
-  expect(sent.at(-1).body.cliente.hashIsNew).toBe(true);
+test('a refused removal keeps the member signed in and remembered', async ({ page, demo }) => {
+  await openPasswordTab(page);
+  await demo.override('remove', 'statusfalse', { msg: 'Não foi possível excluir sua conta agora.' });
+  await page.locator('ion-footer ion-button', { hasText: 'Excluir conta' }).click();
+  await page.locator('ion-modal ion-button', { hasText: 'Sim, excluir minha conta' }).click();
+  await expect(page.getByText('Não foi possível excluir sua conta agora.')).toBeVisible();
+  await expect(page).toHaveURL(/clube-usuario/);
+
+  await page.reload();
+  await expect(page).toHaveURL(/\/clube\/clube\/clube-home/, { timeout: 15_000 });
 });

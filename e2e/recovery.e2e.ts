@@ -1,12 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { DEMO_MEMBERS, expect, inputByTestId, openLogin, signIn, test, typeInto } from './support/fixtures';
+import type { Page } from '@playwright/test';
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset');
-});
+const { maria } = DEMO_MEMBERS;
 
 async function openRecovery(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('pre-login-login').click();
+  await openLogin(page);
   await page.getByTestId('login-esqueci').click();
   await expect(page).toHaveURL(/\/clube-esqueci$/);
 }
@@ -16,9 +14,9 @@ async function closeAlert(page: Page, msg: string | RegExp): Promise<void> {
   await page.getByTestId('alert-overlay').getByRole('button', { name: 'OK' }).click();
 }
 
-test('recovers a password by SMS and signs in with the new one', async ({ page }) => {
+test('recovers a password by SMS and signs in with the new one', async ({ page, demo }) => {
   await openRecovery(page);
-  await page.getByTestId('esqueci-cpf').locator('input').fill('529.982.247-25');
+  await typeInto(page, 'esqueci-cpf', maria.cpf);
   await page.getByTestId('esqueci-enviar').click();
   await closeAlert(page, 'Escolha como deseja receber sua nova senha.');
 
@@ -29,34 +27,30 @@ test('recovers a password by SMS and signs in with the new one', async ({ page }
   await closeAlert(page, /^Enviamos uma nova senha por SMS/);
   await expect(page.getByTestId('pre-login-login')).toBeVisible();
 
-  const sent = await (await page.request.get('/__demo/requests?cmd=esqueciminhasenhav1')).json();
-  expect(sent).toHaveLength(1);
-  expect(sent[0].body).toMatchObject({ cpf: '52998224725', option: 'SMS: (11) 9****-4321' });
+  const sent = await demo.requests('esqueciminhasenhav1');
+  expect(sent.map((r) => r.body)).toEqual([expect.objectContaining({ cpf: maria.digits, option: 'SMS: (11) 9****-4321' })]);
 
-  const state = await (await page.request.get('/__demo/state')).json();
-  await page.getByTestId('pre-login-login').click();
-  await page.getByTestId('login-cpf').locator('input').fill('529.982.247-25');
-  await page.getByTestId('login-senha').locator('input').fill(state.lastRecovery.senha);
-  await page.getByTestId('login-entrar').click();
+  const { lastRecovery } = await demo.state<{ lastRecovery: { senha: string } }>();
+  const answer = await signIn(page, maria.cpf, lastRecovery.senha);
+  expect(answer?.['status']).toBe(true);
   await expect(page).toHaveURL(/\/clube\/clube\/clube-home/);
 });
 
-test('a CNPJ in the CPF field is refused and nothing is sent', async ({ page }) => {
+test('a CNPJ in the CPF field is refused and nothing is sent', async ({ page, demo }) => {
   await openRecovery(page);
-  await page.getByTestId('esqueci-cpf').locator('input').fill('11.222.333/0001-81');
+  await typeInto(page, 'esqueci-cpf', '11.222.333/0001-81');
   await page.getByTestId('esqueci-enviar').click();
   await expect(page.getByTestId('alert-title')).toHaveText('Alerta');
   await closeAlert(page, 'CPF Inválido.');
-  const sent = await (await page.request.get('/__demo/requests?cmd=esqueciminhasenhav1new')).json();
-  expect(sent).toEqual([]);
+  expect(await demo.requests('esqueciminhasenhav1new')).toEqual([]);
 });
 
-test('an unknown CPF shows the back-end message and stays on the first step', async ({ page }) => {
+test('an unknown CPF shows the back-end message and stays on the first step as typed', async ({ page }) => {
   await openRecovery(page);
-  await page.getByTestId('esqueci-cpf').locator('input').fill('123.456.789-09');
+  await typeInto(page, 'esqueci-cpf', '123.456.789-09');
   await page.getByTestId('esqueci-enviar').click();
   await closeAlert(page, /^CPF não encontrado/);
   await expect(page).toHaveURL(/\/clube-esqueci$/);
   await expect(page.getByTestId('esqueci-metodos')).toHaveCount(0);
-  await expect(page.getByTestId('esqueci-cpf').locator('input')).toHaveValue('123.456.789-09');
+  await expect(inputByTestId(page, 'esqueci-cpf')).toHaveValue('123.456.789-09');
 });

@@ -1,4 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 /** Types into an Ionic input as a member would, key by key, so the masks run. */
 async function type(page: Page, name: string, text: string): Promise<void> {
@@ -17,14 +18,11 @@ async function choose(page: Page, name: string, option: string): Promise<void> {
 
 const next = (page: Page) => page.locator('ion-footer ion-button').click();
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset');
-});
-
-test('a shopper registers through the five steps and lands in the club', async ({ page, request }) => {
+test('a shopper registers through the five steps and lands in the club', async ({ page, demo }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Cadastrar' }).click();
   await expect(page).toHaveURL(/\/clube-register$/);
+  await expect(page.locator('ion-input[name="nome"] input')).toBeVisible();
 
   // Step 1: a name with an accent before its only blank is accepted.
   await type(page, 'nome', 'André Costa');
@@ -60,18 +58,19 @@ test('a shopper registers through the five steps and lands in the club', async (
 
   await expect(page).toHaveURL(/\/clube\/clube\/clube-home/, { timeout: 15_000 });
 
-  const sent = await (await request.get('/__demo/requests?cmd=register')).json();
+  const sent = await demo.requests<{ cliente: Record<string, unknown> }>('register');
   expect(sent).toHaveLength(1);
   expect(sent[0].body.cliente).toMatchObject({
     nome: 'André Costa', cpf: '12345678909', celular: '11987651234', cep: '01001000', dataNascimento: '15/03/1990',
     genero: 'Masculino', estadoCivil: 'SOLTEIRO(A)', rua: 'Praça da Sé', loja: '12 Quelmar Vila Mariana', regulamento: true,
   });
-  expect(sent[0].body.cliente.hash).toMatch(/^[0-9a-f]{64}$/);
+  expect(String(sent[0].body.cliente['hash'])).toMatch(/^[0-9a-f]{64}$/);
 });
 
 test('a number already registered sends the member back to step 1', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Cadastrar' }).click();
+  await expect(page.locator('ion-input[name="nome"] input')).toBeVisible();
   await type(page, 'nome', 'Maria Souza');
   await type(page, 'cpf', '52998224725');
   await type(page, 'email', 'outra@exemplo.com.br');

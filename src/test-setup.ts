@@ -6,9 +6,12 @@ registerLocaleData(localePt, 'pt-BR');
 // What jsdom lacks and Ionic's components touch.
 if (!('part' in Element.prototype)) {
   Object.defineProperty(Element.prototype, 'part', {
+    configurable: true,
     get() {
       return { add() {}, remove() {}, contains: () => false, toggle() {} };
     },
+    // Some components assign `part` directly; jsdom has nowhere to keep it.
+    set() {},
   });
 }
 if (!window.matchMedia) {

@@ -1,6 +1,7 @@
 // The member's own record: registration and profile changes ("register"), reading it back
 // ("getcliente"), account removal ("remove") and the address geocoder ("geocode").
 import { randomBytes } from 'node:crypto';
+import { hashPassword, passwordDigest, publicMember } from '../state.mjs';
 import { geoByCity, geoByPostalCode } from '../data/postal-codes.mjs';
 
 const DUPLICATE = 'CPF ou e-mail já foram registrados.';
@@ -9,14 +10,6 @@ const digits = (value) => String(value ?? '').replace(/\D/g, '');
 // The sign-in reads the number as a whole number; compare the same way.
 const sameNumber = (a, b) => digits(a).replace(/^0+/, '') === digits(b).replace(/^0+/, '');
 const str = (value) => (value === undefined || value === null ? '' : String(value));
-
-/** What the app may see of a member: never the password or its digest. */
-function publicMember(member) {
-  const { senha, hash, ...rest } = structuredClone(member);
-  void senha;
-  void hash;
-  return rest;
-}
 
 /** dd/mm/yyyy typed at registration becomes the stored instant; stored values stay as they are. */
 function storedBirthDate(value, current) {
@@ -82,9 +75,8 @@ function createMember(state, cliente) {
   const member = {
     _id,
     session: 'sessao-' + randomBytes(12).toString('hex'),
-    // Kept the way the demo members keep it, so "login" finds the new member.
-    senha: str(cliente.novaSenha),
-    hash: str(cliente.hash),
+    // Only the digest is kept, as for every member: "login" compares it with the one it gets.
+    hash: hashPassword(cliente.novaSenha),
     saldo: '0,00',
     descontoAcumulado: 0,
     clube: 'Clube da Família',
@@ -118,9 +110,10 @@ function updateMember(state, cliente) {
     return { status: false, msg: DUPLICATE };
   }
   if (cliente.hashIsNew === true) {
-    if (str(cliente.senha) !== member.senha) return { status: false, msg: 'A senha atual não confere.' };
-    member.senha = str(cliente.novaSenha);
-    member.hash = str(cliente.hash);
+    if (hashPassword(cliente.senha) !== passwordDigest(member)) return { status: false, msg: 'A senha atual não confere.' };
+    if (str(cliente.novaSenha).length < 6) return { status: false, msg: 'A senha deve conter no mínimo 6 caracteres' };
+    delete member.senha;
+    member.hash = hashPassword(cliente.novaSenha);
   }
   applyForm(state, member, cliente);
   return { status: true, msg: 'Registro alterado com sucesso!', data: publicMember(member) };

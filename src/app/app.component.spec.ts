@@ -121,6 +121,14 @@ describe('AppComponent', () => {
       expect(splashCalls()).toEqual(['statusBar:#004CF9:DARK', 'hideSplash']);
     });
 
+    it('the splash goes even when the status bar refuses its colour', async () => {
+      vi.spyOn(fakes.appShell, 'setStatusBar').mockRejectedValue(new Error('edge to edge'));
+      create('android');
+      await settle();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(fakes.appShell.calls).toContain('hideSplash');
+    });
+
     it('a remembered login that no longer parses counts as none', async () => {
       fakes.secureStorage.values.set(LOGIN_KEY, '{"cpf": "529.98');
       create('ios');

@@ -157,7 +157,8 @@ export class AppComponent implements OnDestroy {
     if (name !== 'android' && name !== 'ios') return;
     this.clock
       .delay(SPLASH_DELAY_MS)
-      .then(() => this.appShell.setStatusBar(STATUS_BAR_COLOR, 'DARK'))
+      // A status bar that refuses its colour must not keep the splash up.
+      .then(() => this.appShell.setStatusBar(STATUS_BAR_COLOR, 'DARK').catch((error) => logDebug('barra de status', error)))
       .then(() => this.appShell.hideSplash())
       .catch((error) => logDebug('splash', error));
   }

@@ -108,6 +108,15 @@ describe('ClubeEsqueciPage', () => {
       expect(nav.navigateForward).toHaveBeenCalledWith('/');
     });
 
+    it('refuses a field changed to a CNPJ before the second send', () => {
+      page.cpf = '11222333000181';
+      page.option = TWO_WAYS[0];
+      page.enviar();
+      t.http.expectNone(STEP2);
+      expect(alerts().at(-1)).toEqual(['Alerta', 'CPF Inválido.']);
+      expect(page.options).toEqual(TWO_WAYS);
+    });
+
     it('replaces the methods when a refusal carries new ones', () => {
       page.option = TWO_WAYS[0];
       send(STEP2, { status: false, msg: 'Método indisponível.', data: { options: [TWO_WAYS[1]] } });

@@ -21,6 +21,7 @@ import {
   MemberForm,
   UFS,
   applyPostalCode,
+  sameChoice,
   applyProfileHash,
   bareCelular,
   fillProfileForm,
@@ -187,6 +188,9 @@ export class ClubeUsuarioPage {
   updateUsuarioToCampanhaSelos(): void {
     this.tools.emitLoadCampanhaSelos();
   }
+
+  /** Stored records spell some choices in other cases ("Casado(a)"); they still show as chosen. */
+  readonly sameChoice = sameChoice;
 
   activeStep(key: ProfileTab): void {
     this.stepActive = key;

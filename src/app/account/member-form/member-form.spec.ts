@@ -28,6 +28,7 @@ import {
   registrationForm,
   registrationSaveFailures,
   registrationStepFailures,
+  sameChoice,
   taxpayerNumber,
 } from './member-form';
 
@@ -367,4 +368,15 @@ describe('request bodies', () => {
     [{ status: true }, undefined],
     [null, undefined],
   ])('geocode answer %j → %j', (answer, position) => expect(geocodePosition(answer)).toEqual(position));
+});
+
+describe('sameChoice', () => {
+  it.each([
+    ['Casado(a)', 'CASADO(A)', true],
+    ['união estável', 'UNIÃO ESTÁVEL', true],
+    ['Viúvo(a)', 'VIÚVO(A)', true],
+    ['SOLTEIRO(A)', 'CASADO(A)', false],
+    ['', undefined, false],
+    [undefined, undefined, true],
+  ])('%j ~ %j → %s', (a, b, same) => expect(sameChoice(a, b)).toBe(same));
 });

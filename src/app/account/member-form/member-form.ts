@@ -71,6 +71,11 @@ export const ESTADOS_CIVIS: ChoiceOption[] = [
   { text: 'Viúvo(A)', value: 'VIÚVO(A)' },
 ];
 
+/** Whether two chooser values name the same option, whatever their case. */
+export function sameChoice(a: unknown, b: unknown): boolean {
+  return typeof a === 'string' && typeof b === 'string' ? a.toLocaleUpperCase('pt-BR') === b.toLocaleUpperCase('pt-BR') : a === b;
+}
+
 // ---------------------------------------------------------------- starting values
 
 export function registrationForm(): MemberForm {

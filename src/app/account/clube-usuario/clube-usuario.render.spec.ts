@@ -1,0 +1,66 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { MenuController, ModalController, NavController } from '@ionic/angular';
+import { Member } from '../../core/models/member';
+import { UserService } from '../../core/services/user.service';
+import { CoreTestBed, setUpCoreTestBed } from '../../core/testing/core-test-bed';
+import { FakeMenu, FakeModal, FakeNav } from '../member-form/page-test-bed';
+import { ClubeUsuarioPageModule } from './clube-usuario.module';
+import { ClubeUsuarioPage } from './clube-usuario.page';
+
+const CLUB = 'https://api.test/api/clube/clube/';
+
+describe('ClubeUsuarioPage screen', () => {
+  let t: CoreTestBed;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ imports: [ClubeUsuarioPageModule] });
+    t = setUpCoreTestBed([
+      provideRouter([]),
+      { provide: NavController, useValue: new FakeNav() },
+      { provide: ModalController, useValue: new FakeModal() },
+      { provide: MenuController, useValue: new FakeMenu() },
+    ]);
+    TestBed.inject(UserService).setUsuarioClube({ _id: 'cli-1' });
+  });
+
+  function render(stored: Member) {
+    const fixture = TestBed.createComponent(ClubeUsuarioPage);
+    fixture.componentInstance.ionViewWillEnter();
+    t.http.expectOne(CLUB + 'listarlojas').flush({ data: [] });
+    t.http.expectOne(CLUB + 'getcliente').flush({ status: true, data: stored });
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    return { fixture, el, page: fixture.componentInstance };
+  }
+
+  it('shows the default picture without imagem2 and the level pill styled by its tag', () => {
+    const { el } = render({ _id: 'cli-1', clube: 'Cliente Black', clubeTag: 'black', dados: { nome: 'Ana <b>Lima</b>' } });
+    expect(el.querySelector('img.avatar')?.getAttribute('src')).toBe('assets/icon/perfil.png');
+    expect(Array.from(el.querySelector('.nivel')?.classList ?? []).sort()).toEqual(['bg-black', 'nivel']);
+    expect(el.querySelector('.banner .nome')?.textContent).toBe('Ana <b>Lima</b>');
+  });
+
+  it('"Excluir conta" exists only on the password tab; one help icon opens every help box', () => {
+    const { fixture, el, page } = render({ _id: 'cli-1', imagem2: 'https://x/f.png', dados: { nome: 'Ana Lima' } });
+    expect(el.querySelector('img.avatar')?.getAttribute('src')).toBe('https://x/f.png');
+    const excluir = () => Array.from(el.querySelectorAll('ion-button')).some((b) => b.textContent?.includes('Excluir conta'));
+    expect(excluir()).toBe(false);
+
+    el.querySelectorAll('.ajuda')[1].dispatchEvent(new Event('mouseenter'));
+    fixture.detectChanges();
+    expect(el.querySelectorAll('.info').length).toBe(3);
+    el.querySelectorAll('.ajuda')[1].dispatchEvent(new Event('mouseleave'));
+    fixture.detectChanges();
+    expect(el.querySelectorAll('.info').length).toBe(0);
+
+    page.activeStep('senha');
+    fixture.detectChanges();
+    expect(excluir()).toBe(true);
+    expect(el.querySelector('ion-input[name="email"]')).toBeNull();
+    page.activeStep('endereco');
+    fixture.detectChanges();
+    expect(excluir()).toBe(false);
+    expect(el.querySelector('ion-input[name="cep"]')).not.toBeNull();
+  });
+});
