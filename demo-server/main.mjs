@@ -3,6 +3,14 @@ import { createDemoServer } from './server.mjs';
 
 const port = Number(process.env.PORT ?? 8101);
 const server = createDemoServer({ staticDir: process.env.STATIC_DIR });
+server.on('error', (error) => {
+  console.error(
+    error.code === 'EADDRINUSE'
+      ? `A porta ${port} já está em uso (outro servidor de demonstração aberto?). Use PORT=... para outra.`
+      : `Servidor de demonstração não iniciou: ${error.message}`,
+  );
+  process.exit(1);
+});
 server.listen(port, '127.0.0.1', () => {
   console.log(`Servidor de demonstração em http://127.0.0.1:${server.address().port}/`);
 });

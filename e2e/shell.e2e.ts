@@ -1,39 +1,33 @@
-import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { banners, gameFor } from '../demo-server/data/banners.mjs';
+import { DEMO_MEMBERS, expect, signIn, test } from './support/fixtures';
 
 const LIT = 'rgb(0, 191, 255)';
 const DIM = 'rgb(255, 255, 255)';
-
-async function demo(request: APIRequestContext, path: string, data?: unknown): Promise<void> {
-  const answer = data === undefined ? await request.delete(path) : await request.post(path, { data });
-  expect(answer.ok()).toBe(true);
-}
-
-async function sentBodies(request: APIRequestContext, cmd: string): Promise<Record<string, unknown>[]> {
-  const answer = await request.get('/__demo/requests?cmd=' + cmd);
-  return ((await answer.json()) as { body: Record<string, unknown> }[]).map((r) => r.body);
-}
-
-async function signIn(page: Page, cpf = '529.982.247-25', senha = 'Senha@123'): Promise<void> {
-  await page.goto('/clube-login');
-  await page.locator('[data-testid="login-cpf"] input').fill(cpf);
-  await page.locator('[data-testid="login-senha"] input').fill(senha);
-  await page.locator('[data-testid="login-entrar"]').click();
-  await expect(page).toHaveURL(/\/clube\/clube\/clube-home$/);
-}
 
 function tabLabel(page: Page, label: string) {
   return page.locator('app-clube ion-tab-bar ion-tab-button').filter({ hasText: label }).locator('ion-label');
 }
 
-test.beforeEach(async ({ request, context }) => {
-  await demo(request, '/__demo/reset', {});
-  // Outside pages never load in the tests.
-  await context.route(/^https:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>fora</p>' }));
+async function signInMaria(page: Page): Promise<void> {
+  await signIn(page, DEMO_MEMBERS.maria.cpf, DEMO_MEMBERS.maria.senha);
+  await expect(page).toHaveURL(/\/clube\/clube\/clube-home$/);
+}
+
+/** Maria's welcome-back popup, shown by the home over everything once it has loaded. */
+async function closeMemberPopup(page: Page): Promise<void> {
+  await expect(page.getByText('Bem-vinda de volta!')).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByText('Bem-vinda de volta!')).toHaveCount(0);
+}
+
+test.beforeEach(async ({ context }) => {
+  // Outside pages (web shop, maps) never load in the tests.
+  await context.route(/^https:\/\//, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>fora</p>' }));
 });
 
 test('the shell opens on the home tab and its tabs move and light', async ({ page, context }) => {
-  await signIn(page);
+  await signInMaria(page);
   await expect(tabLabel(page, 'Início')).toHaveCSS('color', LIT);
   await expect(tabLabel(page, 'Descontos')).toHaveCSS('color', DIM);
 
@@ -46,7 +40,7 @@ test('the shell opens on the home tab and its tabs move and light', async ({ pag
   await expect(page).toHaveURL(/\/clube\/clube\/clube-notificacoes$/);
   await expect(tabLabel(page, 'Notificações')).toHaveCSS('color', LIT);
 
-  // "Comprar" opens the web shop with the session at the end and keeps the route.
+  // "Comprar" opens the web shop with the session at the very end and keeps the route.
   const popup = context.waitForEvent('page');
   await page.locator('ion-tab-button.comprar').click();
   const shop = await popup;
@@ -58,12 +52,14 @@ test('the shell opens on the home tab and its tabs move and light', async ({ pag
   await page.locator('ion-tab-button[tab="clube-home"]').click();
   await expect(page).toHaveURL(/\/clube\/clube\/clube-home$/);
   await expect(tabLabel(page, 'Início')).toHaveCSS('color', LIT);
+  await expect(tabLabel(page, 'Comprar')).toHaveCSS('color', DIM);
 });
 
-test('the store picker opens from the profile and the choice is kept', async ({ page, request }) => {
-  await signIn(page);
+test('the store picker opens from the profile and the choice is kept', async ({ page, demo }) => {
+  await signInMaria(page);
   await page.locator('ion-tab-button[tab="clube-usuario"]').click();
   await expect(page).toHaveURL(/\/clube\/clube\/clube-usuario$/);
+  const before = (await demo.requests('listarlojas')).length;
   await page.locator('app-clube-usuario .loja').click();
 
   const picker = page.locator('ion-modal app-clube-selloja');
@@ -73,8 +69,9 @@ test('the store picker opens from the profile and the choice is kept', async ({ 
   await expect(rows.first().locator('.nome')).toHaveText('12 Quelmar Vila Mariana');
   await expect(rows.first().locator('.distancia')).toHaveCount(0);
   await expect(rows.nth(1).locator('.distancia')).toHaveText(/^\d+\.\d\dKm de você!$/);
-  const [listar] = await sentBodies(request, 'listarlojas');
-  expect(listar['position']).toEqual({ lat: -23.5893, lng: -46.6345 });
+  const sent = await demo.waitForRequest('listarlojas', () => true);
+  expect((await demo.requests('listarlojas')).length).toBe(before + 1);
+  expect(sent.body['position']).toEqual({ lat: -23.5893, lng: -46.6345 });
 
   await picker.locator('ion-searchbar input').fill('campinas');
   await expect(rows).toHaveCount(1);
@@ -83,31 +80,40 @@ test('the store picker opens from the profile and the choice is kept', async ({ 
   await expect(page.locator('app-clube-usuario ion-input[name="loja"] input')).toHaveValue('21 Quelmar Campinas Taquaral');
 });
 
-test('the store picker from the side menu offers directions with an encoded destination', async ({ page, context }) => {
-  await signIn(page);
-  await page.locator('ion-tab-button[tab="clube-usuario"]').click();
-  await page.locator('app-clube-usuario ion-menu-button').click();
+test('the store picker from the side menu offers directions and its choice becomes the home store', async ({ page, context, demo }) => {
+  await signInMaria(page);
+  await closeMemberPopup(page);
+  await page.locator('app-clube-home ion-menu-button').click();
   await page.locator('ion-menu').getByText('Lojas', { exact: true }).click();
 
   const picker = page.locator('ion-modal app-clube-selloja');
   const jardim = picker.locator('.loja[data-loja="loja-30"]');
+  // the name occurs again in the address: the whole address still shows
   await expect(jardim.locator('.endereco')).toHaveText('Rua Rocha & Filhos 88 30 Quelmar Jardim São Bernardo do Campo SP');
+  await expect(jardim.locator('.distancia')).toHaveCount(0);
   const popup = context.waitForEvent('page');
   await jardim.locator('.rota').click();
   const maps = new URL((await popup).url());
   expect(maps.pathname).toBe('/maps/dir/');
   expect(maps.searchParams.get('destination')).toBe('Rua Rocha & Filhos, 88, 30 Quelmar Jardim');
   expect(maps.searchParams.get('travelmode')).toBe('driving');
+  await expect(picker).toBeVisible();
 
   await jardim.locator('.texto').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
+  // the next entry of the home reads the store kept under "selLoja"
+  await page.locator('ion-tab-button[tab="clube-descontos"]').click();
+  await page.locator('ion-tab-button[tab="clube-home"]').click();
+  const home = await demo.waitForRequest('montarhomenew', (r) => r.body['lojaNumero'] === '30');
+  expect(home.body['lojaNumero']).toBe('30');
 });
 
-test('the entry banner and the prize-card game, when the back-end sends them', async ({ page, request }) => {
+test('the entry banner and the prize-card game, when the back-end sends them', async ({ page, demo }) => {
   const banner = banners.find((b) => b.tipoUrl === 'Interno');
-  await demo(request, '/__demo/override', { cmd: 'getbanner', mode: 'custom', times: 1, answer: { status: true, banner } });
-  await demo(request, '/__demo/override', { cmd: 'getescolhapremiada', mode: 'custom', times: 1, answer: { status: true, data: gameFor() } });
-  await signIn(page);
+  await demo.override('getbanner', 'custom', { status: true, banner }, 1);
+  await demo.override('getescolhapremiada', 'custom', { status: true, data: gameFor() }, 1);
+  await signInMaria(page);
+  await closeMemberPopup(page);
 
   // the game lies above the banner
   const game = page.locator('app-prize-card-game');
@@ -118,7 +124,7 @@ test('the entry banner and the prize-card game, when the back-end sends them', a
   await expect(game.locator('.carta')).toHaveCount(1);
   await expect(game.getByText('Você ganhou uma oferta exclusiva.')).toBeVisible();
   await expect(game.locator('.carta')).toHaveClass(/ampliada/);
-  expect(await sentBodies(request, 'getescolhapremiada2')).toHaveLength(1);
+  expect((await demo.waitForRequest('getescolhapremiada2')).body['clienteId']).toBe(DEMO_MEMBERS.maria.id);
   await game.getByText('Ver as ofertas').click();
   await expect(game).toHaveCount(0);
   await expect(page).toHaveURL(/\/clube\/clube\/clube-descontos$/);
@@ -131,5 +137,33 @@ test('the entry banner and the prize-card game, when the back-end sends them', a
   await layer.locator('img.imagem').click();
   await expect(layer).toHaveCount(0);
   await expect(page).toHaveURL(new RegExp(String(banner?.url).replace(/\//g, '\\/') + '$'));
-  expect((await sentBodies(request, 'countfeed')).map((b) => b['feedId'])).toEqual([banner?._id]);
+  expect((await demo.waitForRequest('countfeed')).body['feedId']).toBe(banner?._id);
+});
+
+test('by default the demo covers nothing after sign-in', async ({ page, demo }) => {
+  await signInMaria(page);
+  await demo.waitForRequest('getbanner');
+  await demo.waitForRequest('getescolhapremiada');
+  await expect(page.locator('app-entry-banner, app-prize-card-game')).toHaveCount(0);
+});
+
+test('the masks format what is typed into the registration form, and the phone clears from the end', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Cadastrar' }).click();
+  const cpf = page.locator('ion-input[name="cpf"] input');
+  await cpf.pressSequentially('52998224725x');
+  await expect(cpf).toHaveValue('529.982.247-25');
+  await cpf.pressSequentially('123');
+  await expect(cpf).toHaveValue('52.998.224/7251-23');
+
+  const celular = page.locator('ion-input[name="celular"] input');
+  await celular.pressSequentially('119876543210');
+  await expect(celular).toHaveValue('(11)98765-4321');
+  await celular.fill('');
+  await celular.pressSequentially('12');
+  await expect(celular).toHaveValue('(12)');
+  await celular.press('Backspace');
+  await expect(celular).toHaveValue('(1)');
+  await celular.press('Backspace');
+  await expect(celular).toHaveValue('');
 });

@@ -15,12 +15,16 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const at = (path) => fileURLToPath(new URL(`../${path}`, import.meta.url));
 const bin = (name) => at(`node_modules/.bin/${name}`);
 
-function findChromium() {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'].filter(Boolean);
-  for (const path of candidates) if (existsSync(path)) return path;
-  if (process.env.CHROMIUM_PATH) return undefined;
-  const found = spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' });
+function onPath(name) {
+  const found = spawnSync('sh', ['-c', 'command -v "$0"', name], { encoding: 'utf8' });
   return found.status === 0 ? found.stdout.trim() || undefined : undefined;
+}
+
+/** CHROMIUM_PATH when set (a path or a name on PATH), else /usr/bin/chromium, else chromium on PATH. */
+function findChromium() {
+  const asked = process.env.CHROMIUM_PATH;
+  if (asked) return existsSync(asked) ? asked : onPath(asked);
+  return existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : onPath('chromium');
 }
 
 function workerCount() {
@@ -41,7 +45,8 @@ async function main() {
   const chromium = findChromium();
   if (!chromium) {
     console.error(
-      'e2e: chromium not found. Install it with `apt-get install chromium` or set CHROMIUM_PATH to a chromium binary.',
+      (process.env.CHROMIUM_PATH ? `e2e: CHROMIUM_PATH (${process.env.CHROMIUM_PATH}) is not a program. ` : 'e2e: chromium not found. ') +
+        'Install it with `apt-get install chromium` or set CHROMIUM_PATH to a chromium binary.',
     );
     return 2;
   }

@@ -286,7 +286,7 @@ describe('ClubePage', () => {
       const shell = createShell();
       t.http.expectOne(BASE + 'getescolhapremiada').flush({ status: true, data: { show: true, step: 2, cards: [{ id: 1 }] } } as ApiAnswer);
       shell.flagTab('clube-usuario');
-      shell.cardChosen(shell.escolhaPremiada.cards[0]);
+      shell.cardChosen();
       expect(sent('getescolhapremiada2').map((r) => r.body)).toEqual([
         { clienteId: 'cli-1001', clienteClustersId: ['cluster-sp'], app_key: 'KEY', app_secret: 'SECRET' },
       ]);

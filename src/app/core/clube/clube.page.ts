@@ -15,7 +15,6 @@ import { APP_SETTINGS } from '../settings/app-settings.token';
 import { logDebug } from '../util/log';
 import { SHOP_TAB, highlightKey, isTestMember, tabColor, webShopLink } from './clube-tabs';
 import {
-  PrizeCard,
   PrizeCardGame,
   acceptedBanner,
   acceptedGame,
@@ -114,8 +113,7 @@ export class ClubePage implements OnInit, OnDestroy {
   }
 
   /** The game's one choice, reported to the back-end (its answer is not used). */
-  cardChosen(card: PrizeCard): void {
-    void card;
+  cardChosen(): void {
     this.api.clube(
       'getescolhapremiada2',
       { clienteId: String(this.usuario._id), clienteClustersId: this.usuario.clustersId },

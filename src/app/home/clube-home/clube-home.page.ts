@@ -289,8 +289,8 @@ export class ClubeHomePage implements OnInit, DoCheck, OnDestroy {
   private placeRestAfterFirstFrame(blocks: HomeBlock[]): void {
     afterNextFrame(() => {
       if (this.destroyed || blocks !== this.blocks) return;
-      // For the drawing-time measurements: the answer's first frame is on screen.
-      performance.mark?.('home-drawn');
+      // For the drawing-time benchmark: the answer's first frame is on screen.
+      globalThis.performance?.mark?.('home-drawn');
       placeAllSlides(blocks);
       this.cdr.markForCheck();
     });
