@@ -236,7 +236,7 @@ describe('ClubeHomePage', () => {
 
     it('draws the sections in server order, each by its kind', async () => {
       const feedItem = { _id: 'f1', imagem: 'https://img.test/f.png', tipo: 'Feed', titulo: 'F', tipoUrl: 'Interno', url: '/clube-lista' };
-      const { el } = await loaded({
+      const { el, render } = await loaded({
         status: true,
         homeEstrutura: [
           { componenteId: 'Tablóide Semanal', tipo: 'slider', titulo: 'Tablóide <b>Semanal</b>', showTitulo: true, itens: offers(3) },
@@ -247,6 +247,10 @@ describe('ClubeHomePage', () => {
         ],
         data: { ofertas: [], descontos: [], feed: [feedItem, feedItem, feedItem] },
       });
+      // The first sections come with the answer's first frame, the others right after it.
+      expect([...el.querySelectorAll('section.secao')].map((s) => s.getAttribute('data-kind'))).toEqual(['tabloide', 'carrossel-superior']);
+      await vi.advanceTimersByTimeAsync(50);
+      render();
       const sections = [...el.querySelectorAll('section.secao')];
       expect(sections.map((s) => s.getAttribute('data-kind'))).toEqual(['tabloide', 'carrossel-superior', 'feed', 'banner']);
       expect(sections[0].querySelector('h2')?.textContent).toBe('Tablóide <b>Semanal</b>');

@@ -36,6 +36,7 @@ export const HOME_ROUTE = '/clube/clube/clube-home';
 const PAGE_LIST_LENGTH = 20;
 const ENTRY_DELAY_MS = 250;
 const POPUP_DELAY_MS = 500;
+const FIRST_BLOCKS = 2;
 
 /** The pull-to-refresh event; its indicator closes when the answer is applied. */
 type RefreshEvent = { target: EventTarget | null } | undefined;
@@ -68,6 +69,8 @@ export class ClubeHomePage implements OnInit, DoCheck, OnDestroy {
   componentes: HomeSection[] = [];
   /** The sections as drawn. */
   blocks: HomeBlock[] = [];
+  /** Sections drawn so far: the first ones with an answer's first frame, the others right after. */
+  shownBlocks = FIRST_BLOCKS;
   feed: FeedItem[] = [];
   ofertasOrig: Offer[] = [];
   descontosOrig: Offer[] = [];
@@ -267,6 +270,7 @@ export class ClubeHomePage implements OnInit, DoCheck, OnDestroy {
   private applyAnswer(answer: HomeAnswer, member: Member, stored: string | null): void {
     this.componentes = Array.isArray(answer.homeEstrutura) ? answer.homeEstrutura : [];
     this.blocks = homeBlocks(this.componentes);
+    this.shownBlocks = FIRST_BLOCKS;
     this.euQueroList = memberShoppingEntries(stored, this.user.getUsuarioClube()._id);
     const data = typeof answer.data === 'object' && answer.data !== null ? answer.data : {};
     const ofertas = records<Offer>(data.ofertas);
@@ -283,8 +287,9 @@ export class ClubeHomePage implements OnInit, DoCheck, OnDestroy {
   }
 
   /**
-   * Long sliders get their first slides with the answer's first frame and the others in the
-   * frame after, so the home shows at once however many offers the answer holds.
+   * The first sections, and the first slides of long sliders, come with the answer's first
+   * frame and the rest in the frame after, so the home shows at once however many sections and
+   * offers the answer holds.
    */
   private placeRestAfterFirstFrame(blocks: HomeBlock[]): void {
     afterNextFrame(() => {
@@ -292,6 +297,7 @@ export class ClubeHomePage implements OnInit, DoCheck, OnDestroy {
       // For the drawing-time benchmark: the answer's first frame is on screen.
       globalThis.performance?.mark?.('home-drawn');
       placeAllSlides(blocks);
+      this.shownBlocks = blocks.length;
       this.cdr.markForCheck();
     });
   }
