@@ -37,7 +37,7 @@ test('the home of the demo store shows its sections in the back-end order', asyn
   await expect(home(page).getByTestId('canais')).toContainText('Nossos canais');
 
   const firstCard = section(page, 'tabloide').locator('app-card-produto').first();
-  await expect(firstCard.getByTestId('descricao')).toHaveText('Leite Condensado Moça 395g');
+  await expect(firstCard.getByTestId('descricao')).toHaveText('Leite Condensado Integral 395g');
   await expect(firstCard.getByTestId('para')).toHaveText(/Para:\s+R\$6,49/);
   await expect(firstCard.getByTestId('off')).toHaveText('-28%');
   await expect(firstCard.locator('img.produto')).toHaveAttribute('src', /\/arquivos\/gridfs\/quelmar\/download\/fileProdutos\/7891000100103\/-1$/);

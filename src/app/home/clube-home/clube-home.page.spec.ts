@@ -442,7 +442,7 @@ describe('ClubeHomePage', () => {
         'system:https://www.quelmar.test/app',
         'system:https://www.quelmarcard.com.br/CartaoQuelmar',
         'system:https://www.quelmarcard.com.br/ChatQuelmar',
-        'system:https://wa.me/5511999990000/send/?phone=08000001234&text=&type=phone_number&app_absent=0',
+        'system:https://api.whatsapp.com/send/?phone=5511999990000&text=&type=phone_number&app_absent=0',
       ]);
       expect(page.facebookLink).toBe('https://www.facebook.com/supermercadosquelmar?locale=pt_BR');
       expect(page.instagramLink).toBe('https://www.instagram.com/supermercadosquelmar?hl=pt');
