@@ -271,8 +271,9 @@ describe('ClubeHomePage', () => {
         data: { ofertas: [], descontos: [], feed: [] },
       });
       const section = () => el.querySelector('section.secao') as HTMLElement;
-      expect(section().querySelectorAll('.swiper-slide')).toHaveLength(8);
-      expect(section().querySelectorAll('app-card-produto')).toHaveLength(6);
+      // The first frame holds the slides on screen (2.3 per view: three).
+      expect(section().querySelectorAll('.swiper-slide')).toHaveLength(3);
+      expect(section().querySelectorAll('app-card-produto')).toHaveLength(3);
       await vi.advanceTimersByTimeAsync(50);
       render();
       expect(section().querySelectorAll('.swiper-slide')).toHaveLength(30);

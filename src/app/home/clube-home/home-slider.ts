@@ -21,11 +21,19 @@ const PAGINATION_STYLES = `
 `;
 
 let registered = false;
+type PostTask = (run: () => void, options: { priority: 'user-blocking' }) => Promise<unknown>;
 
-/** Runs once the next frame has been drawn. */
+/**
+ * Runs once the next frame has been drawn. The task after the frame is posted at the highest
+ * priority where the browser has one, so picture loads of that frame do not hold it back.
+ */
 export function afterNextFrame(run: () => void): void {
   const nextFrame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (f: () => void) => setTimeout(f, 16);
-  nextFrame(() => setTimeout(run));
+  const postTask = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler?.postTask;
+  nextFrame(() => {
+    if (typeof postTask === 'function') void postTask.call((globalThis as { scheduler?: unknown }).scheduler, run, { priority: 'user-blocking' });
+    else setTimeout(run);
+  });
 }
 
 /** The parameters handed to the slider element for a config. */

@@ -27,8 +27,13 @@ export interface HomeBlock {
   drawn: number;
 }
 
-/** Slides of a slider drawn with the first frame of an answer. */
-export const FIRST_SLIDES = 8;
+/**
+ * Slides of a slider drawn with the first frame of an answer: those on screen before it moves
+ * (2.3 slides per view show three; the centred top carousel, at 1.2, its first and the edge of
+ * the second).
+ */
+export const FIRST_SLIDES = 3;
+const FIRST_SLIDES_TOP = 2;
 
 /** Cards drawn in a product slider before the member moves it, and ahead of the one reached. */
 export const CARDS_AHEAD = 6;
@@ -70,7 +75,9 @@ export function homeBlocks(sections: readonly unknown[]): HomeBlock[] {
     const id = typeof section.componenteId === 'string' ? section.componenteId : '';
     const titulo = isSet(section.showTitulo) && section.titulo !== undefined && section.titulo !== null ? String(section.titulo) : null;
     if (section.tipo === 'slider' && id !== 'Seu Clube') {
-      blocks.push({ kind: SLIDERS[id] ?? 'titulo', section, titulo, itens, quelmarCard: false, slides: FIRST_SLIDES, drawn: CARDS_AHEAD });
+      const kind = SLIDERS[id] ?? 'titulo';
+      const slides = kind === 'carrossel-superior' ? FIRST_SLIDES_TOP : FIRST_SLIDES;
+      blocks.push({ kind, section, titulo, itens, quelmarCard: false, slides, drawn: CARDS_AHEAD });
     } else if (section.tipo === 'banner') {
       blocks.push({ kind: 'banner', section, titulo, itens, quelmarCard: id === 'Banner Quelmar Card', slides: FIRST_SLIDES, drawn: CARDS_AHEAD });
     }

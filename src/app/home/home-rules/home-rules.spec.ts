@@ -233,12 +233,24 @@ describe('slider drawing steps', () => {
     expect(b.drawn).toBe(drawn);
   });
 
+  it.each([
+    ['Carrossel Superior', 2],
+    ['Descontos Exlusivos', 3],
+    ['Tablóide Semanal', 3],
+    ['Carrossel Inferior', 3],
+  ])('a %j slider puts the slides on its first screen in the first frame: %i', (componenteId, slides) => {
+    const [b] = homeBlocks([{ componenteId, tipo: 'slider', itens: Array.from({ length: 12 }, () => ({})) }]);
+    expect(b.slides).toBe(slides);
+    placeAllSlides([b]);
+    expect(b.slides).toBe(12);
+  });
+
   it('never draws fewer cards after moving back, and places every slide', () => {
     const b = block();
     reachSlide(b, 10);
     expect(reachSlide(b, 1)).toBe(false);
     expect(b.drawn).toBe(12);
-    expect(b.slides).toBe(8);
+    expect(b.slides).toBe(3);
     placeAllSlides([b]);
     expect(b.slides).toBe(12);
   });
