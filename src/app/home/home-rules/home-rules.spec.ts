@@ -168,6 +168,8 @@ describe('card display rules', () => {
     [{ tipoProd: 'exclusivo', tag: 'Leve 3' }, 'EXCLUSIVO'],
     [{ tipoProd: 'clube', tag: 'clube' }, 'CLUBE'],
     [{ tag: 'ação' }, 'AÇÃO'],
+    [{ tag: 3 }, '3'],
+    [{ tag: null }, ''],
     [{}, ''],
   ])('ribbon of %j is %j', (offer, text) => {
     expect(ribbonText(offer as Offer)).toBe(text);

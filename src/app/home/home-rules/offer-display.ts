@@ -18,5 +18,8 @@ export function limitLine(limite: unknown, tipoLimite: unknown): string | null {
 /** The ribbon text of a card, in capital letters. */
 export function ribbonText(offer: Offer): string {
   if (offer.tipoProd === 'exclusivo') return 'EXCLUSIVO';
-  return typeof offer.tag === 'string' ? offer.tag.toLocaleUpperCase('pt-BR') : '';
+  const tag = offer.tag;
+  // A tag may come as a number ("3" of a take-three offer); it shows as its digits.
+  if (typeof tag === 'number' && Number.isFinite(tag)) return String(tag);
+  return typeof tag === 'string' ? tag.toLocaleUpperCase('pt-BR') : '';
 }
