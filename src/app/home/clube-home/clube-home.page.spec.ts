@@ -263,6 +263,31 @@ describe('ClubeHomePage', () => {
       expect(sections[3].querySelector('[data-testid="cartao-acessar"]')?.textContent?.trim()).toBe('Acesse seu cartão');
     });
 
+    it('puts every section that starts on the first screen in the first frame, and no more', async () => {
+      // A laid-out screen: the content ends at 750 px and each section is 300 px tall.
+      vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+        const box = (top: number, bottom: number) => ({ top, bottom, left: 0, right: 390, width: 390, height: bottom - top, x: 0, y: top }) as DOMRect;
+        if (this.tagName === 'ION-CONTENT') return box(100, 750);
+        const sections = [...(this.parentElement?.children ?? [])].filter((e) => e.matches('section.secao'));
+        const index = sections.indexOf(this);
+        return index < 0 ? box(0, 0) : box(100 + 300 * index, 400 + 300 * index);
+      });
+      const item = { _id: 'b1', imagem: 'https://img.test/b.png', tipo: 'Banner', titulo: 'B', tipoUrl: 'Interno', url: '/clube-lista' };
+      const { el, render } = await loaded({
+        status: true,
+        homeEstrutura: Array.from({ length: 6 }, () => ({ componenteId: 'Banner', tipo: 'banner', itens: [item] })),
+        data: { ofertas: [], descontos: [], feed: [] },
+      });
+      // Sections at 100-400, 400-700 and 700-1000: the third starts on the screen, the fourth below it.
+      // The app's change detection runs again within the frame while a pass adds sections.
+      render();
+      render();
+      expect(el.querySelectorAll('section.secao')).toHaveLength(3);
+      await vi.advanceTimersByTimeAsync(50);
+      render();
+      expect(el.querySelectorAll('section.secao')).toHaveLength(6);
+    });
+
     it('draws a long product slider in steps: first slides, then all of them, cards around the slide reached', async () => {
       const list = offers(30);
       const { el, render } = await loaded({

@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DoCheck, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DoCheck,
+  ElementRef,
+  Injector,
+  OnDestroy,
+  OnInit,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { MenuController, ModalController, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { caretDown, eye, location, logoFacebook, logoInstagram, logoWhatsapp } from 'ionicons/icons';
@@ -61,6 +72,8 @@ export class ClubeHomePage implements OnInit, DoCheck, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly settings = inject(APP_SETTINGS);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   usuario: Member = { saldo: '', dados: {} };
   loja: Store = { nomeApresentacao: '' };
@@ -69,8 +82,10 @@ export class ClubeHomePage implements OnInit, DoCheck, OnDestroy {
   componentes: HomeSection[] = [];
   /** The sections as drawn. */
   blocks: HomeBlock[] = [];
-  /** Sections drawn so far: the first ones with an answer's first frame, the others right after. */
+  /** Sections drawn so far: those on the first screen with an answer's first frame, the others right after. */
   shownBlocks = FIRST_BLOCKS;
+  /** Sections of the answer's first frame; sliders of later ones start in the frame after it. */
+  firstFrameBlocks = FIRST_BLOCKS;
   feed: FeedItem[] = [];
   ofertasOrig: Offer[] = [];
   descontosOrig: Offer[] = [];
@@ -270,7 +285,7 @@ export class ClubeHomePage implements OnInit, DoCheck, OnDestroy {
   private applyAnswer(answer: HomeAnswer, member: Member, stored: string | null): void {
     this.componentes = Array.isArray(answer.homeEstrutura) ? answer.homeEstrutura : [];
     this.blocks = homeBlocks(this.componentes);
-    this.shownBlocks = FIRST_BLOCKS;
+    this.shownBlocks = this.firstFrameBlocks = FIRST_BLOCKS;
     this.euQueroList = memberShoppingEntries(stored, this.user.getUsuarioClube()._id);
     const data = typeof answer.data === 'object' && answer.data !== null ? answer.data : {};
     const ofertas = records<Offer>(data.ofertas);
@@ -282,8 +297,33 @@ export class ClubeHomePage implements OnInit, DoCheck, OnDestroy {
     this.closeRefreshers();
     this.ordenar();
     this.cdr.markForCheck();
+    this.fillFirstScreen(this.blocks);
     this.placeRestAfterFirstFrame(this.blocks);
     this.schedulePopup(member);
+  }
+
+  /**
+   * Adds sections to the answer's first frame, before it is painted, while the last one drawn
+   * ends above the bottom of the screen, so the first frame shows every section that starts on it.
+   */
+  private fillFirstScreen(blocks: HomeBlock[]): void {
+    afterNextRender(
+      {
+        read: () => {
+          if (this.destroyed || blocks !== this.blocks || this.shownBlocks >= blocks.length) return;
+          const sections = this.host.nativeElement.querySelectorAll('section.secao');
+          const last = sections[sections.length - 1]?.getBoundingClientRect();
+          const screen = this.host.nativeElement.querySelector('ion-content')?.getBoundingClientRect();
+          // Without a layout (both at zero) nothing is known about the screen.
+          if (!last || !screen || screen.bottom <= 0 || last.bottom >= screen.bottom) return;
+          this.shownBlocks += 1;
+          this.firstFrameBlocks = this.shownBlocks;
+          this.cdr.markForCheck();
+          this.fillFirstScreen(blocks);
+        },
+      },
+      { injector: this.injector },
+    );
   }
 
   /**
