@@ -248,7 +248,7 @@ describe('ClubeHomePage', () => {
         data: { ofertas: [], descontos: [], feed: [feedItem, feedItem, feedItem] },
       });
       // The first sections come with the answer's first frame, the others right after it.
-      expect([...el.querySelectorAll('section.secao')].map((s) => s.getAttribute('data-kind'))).toEqual(['tabloide', 'carrossel-superior']);
+      expect([...el.querySelectorAll('section.secao')].map((s) => s.getAttribute('data-kind'))).toEqual(['tabloide', 'carrossel-superior', 'feed']);
       await vi.advanceTimersByTimeAsync(50);
       render();
       const sections = [...el.querySelectorAll('section.secao')];
@@ -264,10 +264,10 @@ describe('ClubeHomePage', () => {
     });
 
     it('puts every section that starts on the first screen in the first frame, and no more', async () => {
-      // A laid-out screen: the content ends at 750 px and each section is 300 px tall.
+      // A laid-out screen: the content ends at 1050 px and each section is 300 px tall.
       vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
         const box = (top: number, bottom: number) => ({ top, bottom, left: 0, right: 390, width: 390, height: bottom - top, x: 0, y: top }) as DOMRect;
-        if (this.tagName === 'ION-CONTENT') return box(100, 750);
+        if (this.tagName === 'ION-CONTENT') return box(100, 1050);
         const sections = [...(this.parentElement?.children ?? [])].filter((e) => e.matches('section.secao'));
         const index = sections.indexOf(this);
         return index < 0 ? box(0, 0) : box(100 + 300 * index, 400 + 300 * index);
@@ -278,11 +278,13 @@ describe('ClubeHomePage', () => {
         homeEstrutura: Array.from({ length: 6 }, () => ({ componenteId: 'Banner', tipo: 'banner', itens: [item] })),
         data: { ofertas: [], descontos: [], feed: [] },
       });
-      // Sections at 100-400, 400-700 and 700-1000: the third starts on the screen, the fourth below it.
-      // The app's change detection runs again within the frame while a pass adds sections.
+      // Sections at 100-400, 400-700, 700-1000 and 1000-1300: the fourth starts on the screen,
+      // the fifth below it. The app's change detection runs again within the frame while a
+      // pass adds sections.
       render();
       render();
-      expect(el.querySelectorAll('section.secao')).toHaveLength(3);
+      render();
+      expect(el.querySelectorAll('section.secao')).toHaveLength(4);
       await vi.advanceTimersByTimeAsync(50);
       render();
       expect(el.querySelectorAll('section.secao')).toHaveLength(6);

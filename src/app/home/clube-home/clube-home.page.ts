@@ -47,7 +47,7 @@ export const HOME_ROUTE = '/clube/clube/clube-home';
 const PAGE_LIST_LENGTH = 20;
 const ENTRY_DELAY_MS = 250;
 const POPUP_DELAY_MS = 500;
-const FIRST_BLOCKS = 2;
+const FIRST_BLOCKS = 3;
 
 /** The pull-to-refresh event; its indicator closes when the answer is applied. */
 type RefreshEvent = { target: EventTarget | null } | undefined;
@@ -336,7 +336,7 @@ export class ClubeHomePage implements OnInit, DoCheck, OnDestroy {
       if (this.destroyed || blocks !== this.blocks) return;
       // For the drawing-time benchmark: the answer's first frame is on screen.
       globalThis.performance?.mark?.('home-drawn');
-      placeAllSlides(blocks);
+      placeAllSlides(blocks, this.feed.length);
       this.shownBlocks = blocks.length;
       this.cdr.markForCheck();
     });

@@ -247,6 +247,12 @@ describe('slider drawing steps', () => {
     expect(b.slides).toBe(12);
   });
 
+  it('places the whole answer feed in a "Feed" slider, whatever its own items', () => {
+    const [b] = homeBlocks([{ componenteId: 'Feed', tipo: 'slider', itens: [{}] }]);
+    placeAllSlides([b], 8);
+    expect(b.slides).toBe(8);
+  });
+
   it('never draws fewer cards after moving back, and places every slide', () => {
     const b = block();
     reachSlide(b, 10);
