@@ -245,6 +245,13 @@ describe('filling a form from the stored member', () => {
     expect(f.dataNascimentoText).toBe('');
   });
 
+  it('a birth date stored as milliseconds is shown as its day and sent back as the same number', () => {
+    const f = profileForm();
+    fillProfileForm(f, { _id: 'x', dados: { dataNascimento: Date.UTC(1985, 3, 12) } });
+    expect(f.dataNascimentoText).toBe('12/04/1985');
+    expect(f.dataNascimento).toBe(Date.UTC(1985, 3, 12));
+  });
+
   it('numbers stored as numbers become text', () => {
     const f = preferencesForm();
     fillPreferencesForm(f, { _id: 'x', dados: { cpf: 52998224725 } });
