@@ -188,6 +188,22 @@ describe('ClubePage', () => {
       for (const r of sent('fcmtoken')) expect(r.body['userId']).toBe('cli-1001');
     });
 
+    it.each<[string, PushPermission, string[]]>([
+      ['granted: the token is reported once', 'granted', ['token-novo']],
+      ['refused: not at all', 'denied', []],
+    ])('a token known from the start-up registration before the shell, %s', async (_, permission, tokens) => {
+      t.fakes.push.emitToken('token-novo');
+      await shellOn('android', maria(), permission, 'token-novo');
+      expect(sent('fcmtoken').map((r) => r.body['token'])).toEqual(tokens);
+    });
+
+    it('a token refreshed later is reported too, each new one once', async () => {
+      await shellOn('ios', maria(), 'granted', 'token-novo');
+      t.fakes.push.emitToken('token-novo');
+      t.fakes.push.emitToken('token-3');
+      expect(sent('fcmtoken').map((r) => r.body['token'])).toEqual(['token-novo', 'token-3']);
+    });
+
     it.each<[string, DeviceName, PushPermission, string, string[], string[]]>([
       ['a member with permission', 'android', 'granted', '11144477735', ['requestPermission', 'register'], ['geral']],
       ['the test member, CPF as text', 'ios', 'granted', TEST_SETTINGS.testMemberCpf, ['requestPermission', 'register'], ['geral', 'geral2']],

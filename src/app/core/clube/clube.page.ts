@@ -145,13 +145,22 @@ export class ClubePage implements OnInit, OnDestroy {
     const device = this.device.name();
     if (device !== 'android' && device !== 'ios') return;
     const permission = this.push.requestPermission();
+    // The push service hands a new listener the token it already knows (from the start-up
+    // registration) and this shell's registration reports it again: only tokens after a granted
+    // permission count, and each one is reported once.
+    let granted = false;
+    let reported: string | undefined;
     this.removeTokenHandler = this.push.onToken((token) => {
-      if (this.ended || typeof token !== 'string' || token === '') return;
-      if (token !== this.usuario.fcmtoken) this.user.updateToken(token);
+      if (this.ended || !granted || typeof token !== 'string' || token === '' || token === reported) return;
+      if (token !== this.usuario.fcmtoken) {
+        reported = token;
+        this.user.updateToken(token);
+      }
     });
     permission.then(
       (answer) => {
         if (answer !== 'granted' || this.ended) return;
+        granted = true;
         this.push.register().catch((error: unknown) => logDebug('registro push falhou', error));
         this.push.subscribeTopic('geral').catch(() => undefined);
         if (isTestMember(this.usuario.dados?.cpf, this.settings.testMemberCpf)) {
