@@ -4,7 +4,7 @@ import { DEMO_MEMBERS, expect, signIn, test } from './support/fixtures';
 const offer = (sku: string, descricao: string, extra: Record<string, unknown> = {}) => ({
   sku,
   descricao,
-  img: `${sku}.jpg`,
+  img: `/arquivos/gridfs/quelmar/download/fileProdutos/${sku}/-1`,
   de: '12,90',
   valor: '9,90',
   off: -23,
@@ -46,16 +46,19 @@ const screen = (page: Page) => page.locator('app-clube-descontos');
 const titles = (page: Page) => screen(page).locator('h2');
 const gridCards = (page: Page) => screen(page).locator('.result-grid app-card-produto');
 
-/** Scripts the page has loaded so far that hold the approximate-search library. */
-async function loadedSearchLibrary(page: Page): Promise<string[]> {
+/**
+ * Where the approximate-search library is: for the start-up scripts (those index.html names)
+ * and for every script of the app the page has fetched (lazy modules are preloaded).
+ */
+async function searchLibraryPlaces(page: Page): Promise<{ initial: string[]; withLibrary: string[] }> {
   return page.evaluate(async () => {
-    const scripts = performance.getEntriesByType('resource').map((e) => e.name).filter((name) => name.endsWith('.js'));
-    const found: string[] = [];
-    for (const url of scripts) {
-      const text = await (await fetch(url)).text();
-      if (text.includes('Pattern length exceeds max')) found.push(url);
-    }
-    return found;
+    const holds = async (url: string) => (await (await fetch(url)).text()).includes('Pattern length exceeds max');
+    const html = await (await fetch('/')).text();
+    const initial = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => new URL(m[1], location.origin + '/').href);
+    const loaded = performance.getEntriesByType('resource').map((e) => e.name).filter((name) => name.endsWith('.js'));
+    const withLibrary: string[] = [];
+    for (const url of new Set([...initial, ...loaded])) if (await holds(url)) withLibrary.push(url);
+    return { initial: initial.filter((url) => withLibrary.includes(url)), withLibrary };
   });
 }
 
@@ -64,17 +67,21 @@ test.describe('discounts', () => {
     await demo.override('montarhomenew', 'custom', ANSWER);
     await signIn(page, DEMO_MEMBERS.maria.cpf, DEMO_MEMBERS.maria.senha);
     await expect(page).toHaveURL(/\/clube\/clube\/clube-home$/);
-    // The home's own load goes first.
+    // The home's own load goes first; Maria's welcome popup follows it once.
     await demo.waitForRequest('montarhomenew');
+    await expect(page.getByTestId('alert-title')).toHaveText('Bem-vinda de volta!');
+    await page.getByTestId('alert-overlay').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('alert-overlay')).toHaveCount(0);
   });
 
   test('shows the three sections for the chosen store and searches them', async ({ page, demo }) => {
-    // The search library comes with this screen, not with the app's start.
-    expect(await loadedSearchLibrary(page)).toEqual([]);
     const before = (await demo.requests('montarhomenew')).length;
     await openDiscounts(page);
 
     await expect(titles(page)).toHaveText(['Exclusivo para você!', 'No clube', 'Destaques da semana']);
+    // The popup was shown by the home and taken off the member: this load shows it no more.
+    await page.waitForTimeout(600);
+    await expect(page.getByTestId('alert-overlay')).toHaveCount(0);
     const bar = await screen(page).locator('.store-name').textContent();
     expect(bar).toMatch(/^Loja \S+/);
     const requests = await demo.requests<{ clienteId: string; lojaNumero: string }>('montarhomenew');
@@ -82,7 +89,12 @@ test.describe('discounts', () => {
     const body = requests[requests.length - 1].body;
     expect(body.clienteId).toBe(DEMO_MEMBERS.maria.id);
     expect(body.lojaNumero).toBe(bar!.replace(/^Loja /, '').split(' ')[0]);
-    expect(await loadedSearchLibrary(page)).not.toEqual([]);
+    // The search library comes with this screen's module, never with the app's start.
+    const places = await searchLibraryPlaces(page);
+    expect(places.initial).toEqual([]);
+    expect(places.withLibrary.length).toBe(1);
+    const chunk = await page.evaluate(async (url) => (await fetch(url)).text(), places.withLibrary[0]);
+    expect(chunk).toContain('Busque produtos');
 
     const box = screen(page).getByPlaceholder('Busque produtos');
     await box.pressSequentially('LEITE');
@@ -114,5 +126,19 @@ test.describe('discounts', () => {
     await expect(screen(page).locator('.empty img')).toBeVisible();
     expect(await screen(page).locator('.empty img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await expect(titles(page)).toHaveCount(0);
+  });
+
+  test('a store chosen in the store bar renames it and reloads the sections for that store', async ({ page, demo }) => {
+    await openDiscounts(page);
+    await expect(titles(page)).toHaveCount(3);
+    const before = (await demo.requests('montarhomenew')).length;
+    await screen(page).locator('.store-bar').click();
+    const picker = page.locator('ion-modal app-clube-selloja');
+    await picker.locator('.loja', { hasText: '7 Quelmar Santo André Centro' }).locator('button.texto').click();
+    await expect(picker).toHaveCount(0);
+    await expect(screen(page).locator('.store-name')).toHaveText('Loja 7 Quelmar Santo André Centro');
+    await expect.poll(async () => (await demo.requests('montarhomenew')).length).toBe(before + 1);
+    const requests = await demo.requests<{ lojaNumero: string }>('montarhomenew');
+    expect(requests[requests.length - 1].body.lojaNumero).toBe('7');
   });
 });

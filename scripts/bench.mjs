@@ -7,7 +7,7 @@
 // A measuring script, not a test: it prints plain figures and fails only when it cannot run.
 //
 // Options (environment): BENCH_SKIP_BUILD=1 reuses dist/e2e; BENCH_RUNS (home runs, default 5);
-// BENCH_ONLY=search|home runs one part.
+// BENCH_ONLY=search|home runs one part; BENCH_CPU_RATE (default 4) the CPU slow-down.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -172,7 +172,17 @@ function homeAnswer() {
   };
 }
 
-const MEMBER_LOGIN = { cpf: '529.982.247-25', senha: 'Senha@123', lembrar: true, token: '' };
+const MEMBER = { cpf: '529.982.247-25', senha: 'Senha@123' };
+
+/** The login road of the e2e tests: entry screen, "Login", CPF and password, "Entrar". */
+async function signIn(page, base) {
+  await page.goto(base + '/', { waitUntil: 'load' });
+  await page.getByTestId('pre-login-login').click();
+  const field = (id) => page.locator(`input[data-testid="${id}"], [data-testid="${id}"] input`).first();
+  await field('login-cpf').pressSequentially(MEMBER.cpf);
+  await field('login-senha').fill(MEMBER.senha);
+  await page.getByTestId('login-entrar').click();
+}
 
 async function benchHome() {
   const dist = join(root, 'dist/e2e');
@@ -196,9 +206,7 @@ async function benchHome() {
     server.demo.overrides.set('montarhomenew', { mode: 'custom', answer, times: Infinity });
     for (let run = 0; run < runs && !unavailable; run++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-      // A remembered login: the start-up signs Maria in and opens the home.
-      await context.addInitScript((login) => {
-        localStorage.setItem('_LOGINCLUBE', JSON.stringify(login));
+      await context.addInitScript(() => {
         // The answer's arrival: the moment the browser has the whole response, before the app
         // handles it (this listener is added at open(), ahead of the app's own).
         const open = XMLHttpRequest.prototype.open;
@@ -230,12 +238,12 @@ async function benchHome() {
           if (window.__firstCardAt === undefined) requestAnimationFrame(poll);
         };
         requestAnimationFrame(poll);
-      }, MEMBER_LOGIN);
+      });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.goto(base + '/', { waitUntil: 'load' });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.BENCH_CPU_RATE ?? 4) });
       try {
+        await signIn(page, base);
         await page.waitForFunction(() => window.__firstCardAt !== undefined, null, { timeout: 60_000 });
         // Let the home finish its own drawing mark, when it sets one.
         await page.waitForTimeout(300);
@@ -254,7 +262,7 @@ async function benchHome() {
     await browser.close();
     await new Promise((resolve) => server.close(resolve));
   }
-  console.log('(b) Home desenhada: 10 seções, 200 ofertas, chromium com CPU 4x mais lenta');
+  console.log(`(b) Home desenhada: 10 seções, 200 ofertas, chromium com CPU ${process.env.BENCH_CPU_RATE ?? 4}x mais lenta`);
   if (unavailable || !cards.length) {
     console.log('    home não disponível');
     return;

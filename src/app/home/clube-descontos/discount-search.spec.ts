@@ -1,5 +1,6 @@
+import Fuse from 'fuse.js/basic';
 import { Offer } from '../../core/models/offer';
-import { DiscountLists, searchDiscounts, searchOffers } from './discount-search';
+import { DISCOUNT_SEARCH_OPTIONS, DiscountLists, searchDiscounts, searchOffers } from './discount-search';
 
 const offer = (descricao: unknown, sku = String(descricao)): Offer => ({ sku, descricao } as Offer);
 const names = (items: Offer[] | null) => (items === null ? null : items.map((item) => item.descricao));
@@ -106,6 +107,58 @@ describe('discount search', () => {
       ],
     ])('%s', (_, query, descriptions, expected) => {
       expect(names(searchOffers(query, descriptions.map((d) => offer(d))))).toEqual(expected);
+    });
+  });
+
+  describe('the quick pre-check', () => {
+    // A small deterministic generator, so a failure can be replayed.
+    let seed = 20270101;
+    const random = () => (seed = (seed * 1103515245 + 12345) & 0x7fffffff) / 0x7fffffff;
+    const pick = <T>(xs: readonly T[]): T => xs[Math.floor(random() * xs.length)];
+    const letters = 'abcdefghijklmnopqrstuvwxyzáéíóúãõçâê 0123456789-,.ÃÇÉ';
+    const word = (n: number) => Array.from({ length: n }, () => pick([...letters])).join('');
+    const products = ['Arroz Branco Tipo 1', 'Feijão Carioca', 'Café Torrado e Moído', 'Leite Integral', 'Açúcar Refinado',
+      'Óleo de Soja', 'Biscoito Recheado Chocolate', 'Sabão em Pó Concentrado', 'Picanha Bovina', 'Queijo Mussarela Fatiado'];
+    const brands = ['Quelmar', 'Vale Verde', 'Boa Mesa', ''];
+    const sizes = ['1kg', '5kg', '500g', '1L', 'Pacote 12un', ''];
+    const descriptions = [
+      ...Array.from({ length: 150 }, () => [pick(products), pick(brands), pick(sizes)].filter(Boolean).join(' ')),
+      ...Array.from({ length: 100 }, () => word(1 + Math.floor(random() * 90))),
+    ];
+    const list = descriptions.map((descricao, i) => offer(descricao, String(i)));
+    const typo = (text: string) => {
+      const chars = [...text];
+      for (let k = Math.floor(random() * 4); k > 0; k--) {
+        const at = Math.floor(random() * (chars.length + 1));
+        const op = random();
+        if (op < 0.33) chars.splice(at, 1);
+        else if (op < 0.66) chars.splice(at, 0, pick([...letters]));
+        else chars[at] = pick([...letters]);
+      }
+      return chars.join('');
+    };
+    const queries = Array.from({ length: 300 }, () => {
+      const r = random();
+      const d = pick(descriptions);
+      if (r < 0.4) {
+        const from = Math.floor(random() * d.length);
+        return typo(d.slice(from, from + 1 + Math.floor(random() * 45)));
+      }
+      if (r < 0.7) return word(1 + Math.floor(random() * 12));
+      if (r < 0.9) return typo(d);
+      return word(30 + Math.floor(random() * 60));
+    }).filter((q) => q !== '');
+
+    it('finds exactly what the matcher alone finds, in the same order', () => {
+      const alone = (q: string) => new Fuse(list, DISCOUNT_SEARCH_OPTIONS).search(q).map((r) => r.item.sku);
+      const differing = queries.filter((q) => {
+        const expected = alone(q);
+        const got = searchOffers(q, list).map((o) => o.sku);
+        return expected.length !== got.length || expected.some((sku, i) => sku !== got[i]);
+      });
+      expect(differing).toEqual([]);
+      // The comparison is worth something only if the queries find things.
+      expect(queries.filter((q) => alone(q).length > 0).length).toBeGreaterThan(queries.length / 3);
     });
   });
 });

@@ -1,5 +1,6 @@
 import Fuse, { FuseSortFunctionArg, IFuseOptions } from 'fuse.js/basic';
 import { Offer } from '../../core/models/offer';
+import { matchBound } from './match-bound';
 
 /**
  * Every setting of the approximate search, spelled out even where it equals the library's
@@ -47,8 +48,19 @@ export function isSearchText(query: unknown): query is string {
  */
 export function searchOffers(query: string, list: readonly Offer[] | null | undefined): Offer[] {
   if (!isSearchText(query) || !Array.isArray(list) || list.length === 0) return [];
-  const items = list.filter((item): item is Offer => typeof item === 'object' && item !== null);
-  // A fresh index per run: the lists change with every load and the search is cheap enough.
+  const bound = matchBound(query, {
+    threshold: DISCOUNT_SEARCH_OPTIONS.threshold!,
+    distance: DISCOUNT_SEARCH_OPTIONS.distance!,
+    maxPiece: 32,
+  });
+  // Only descriptions that can match go to the matcher; the survivors keep the order of the
+  // list, so equal scores are still ranked by it. Other values are left to the matcher.
+  const items = list.filter(
+    (item): item is Offer =>
+      typeof item === 'object' && item !== null && (typeof item.descricao !== 'string' || bound(item.descricao)),
+  );
+  if (items.length === 0) return [];
+  // A fresh index per run: the lists change with every load and are sorted in place on entry.
   const fuse = new Fuse(items, DISCOUNT_SEARCH_OPTIONS);
   // Only scored results count: a library that hands back unscored items (as newer versions
   // do for blank queries) must not turn the grid into the whole list.

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Injector, OnDestroy, OnInit, afterNextRender, inject } from '@angular/core';
 import { MenuController, ModalController, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { caretDown, eye, location, logoFacebook, logoInstagram, logoWhatsapp } from 'ionicons/icons';
@@ -92,6 +92,7 @@ export class ClubeHomePage implements OnInit, OnDestroy {
     encodeURIComponent(this.settings.customerServicePhone.replace(/\D/g, '')) +
     '&text=&type=phone_number&app_absent=0';
 
+  private readonly injector = inject(Injector);
   private destroyed = false;
   /** Pull-to-refresh indicators waiting for an answer. */
   private readonly refreshers = new Set<RefreshEvent>();
@@ -271,6 +272,8 @@ export class ClubeHomePage implements OnInit, OnDestroy {
     this.closeRefreshers();
     this.ordenar();
     this.schedulePopup(member);
+    // For the drawing-time benchmark: the sections of this answer are in the page.
+    afterNextRender(() => globalThis.performance?.mark?.('home-drawn'), { injector: this.injector });
   }
 
   private schedulePopup(member: Member): void {
