@@ -1,3 +1,4 @@
+import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -195,6 +196,14 @@ describe('ClubePage', () => {
       t.fakes.push.emitToken('token-novo');
       await shellOn('android', maria(), permission, 'token-novo');
       expect(sent('fcmtoken').map((r) => r.body['token'])).toEqual(tokens);
+    });
+
+    it('a token the platform reports from outside Angular is sent from inside it, so the overlay is drawn', async () => {
+      await shellOn('android', maria(), 'granted', undefined);
+      let inZone: boolean | undefined;
+      vi.spyOn(TestBed.inject(UserService), 'updateToken').mockImplementation(() => void (inZone = NgZone.isInAngularZone()));
+      TestBed.inject(NgZone).runOutsideAngular(() => t.fakes.push.emitToken('token-novo'));
+      expect(inZone).toBe(true);
     });
 
     it('a token refreshed later is reported too, each new one once', async () => {

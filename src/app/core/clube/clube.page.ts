@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -44,6 +44,7 @@ export class ClubePage implements OnInit, OnDestroy {
   private readonly clock = inject(Clock);
   private readonly nav = inject(NavController);
   private readonly ngRouter = inject(Router);
+  private readonly zone = inject(NgZone);
 
   /** Highlight key of the tab bar; "home" lights no tab. */
   tab = 'home';
@@ -150,13 +151,15 @@ export class ClubePage implements OnInit, OnDestroy {
     // permission count, and each one is reported once.
     let granted = false;
     let reported: string | undefined;
-    this.removeTokenHandler = this.push.onToken((token) => {
+    const onToken = (token: string): void => {
       if (this.ended || !granted || typeof token !== 'string' || token === '' || token === reported) return;
       if (token !== this.usuario.fcmtoken) {
         reported = token;
         this.user.updateToken(token);
       }
-    });
+    };
+    // Platform listeners report from outside Angular; the request's loading overlay must still be drawn.
+    this.removeTokenHandler = this.push.onToken((token) => this.zone.run(() => onToken(token)));
     permission.then(
       (answer) => {
         if (answer !== 'granted' || this.ended) return;
