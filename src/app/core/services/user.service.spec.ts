@@ -19,6 +19,9 @@ describe('normalizeCpf', () => {
     ['  123.456', '123456'],
     ['12-34-56', '1234'],
     ['abc', 'NaN'],
+    // a sign is not a digit
+    ['+529.982.247-25', 'NaN'],
+    ['--12', 'NaN'],
     ['', 'NaN'],
   ])('%j → %j', (cpf, expected) => {
     expect(normalizeCpf(cpf)).toBe(expected);

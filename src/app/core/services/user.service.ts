@@ -20,7 +20,9 @@ export const LOGIN_KEY = '_LOGINCLUBE';
  */
 export function normalizeCpf(cpf: unknown): string {
   const text = String(cpf ?? '').replace(/\./g, '').replace('-', '').replace('/', '');
-  return String(parseInt(text, 10));
+  // Digits only: a sign in front is not part of the number either.
+  const digits = /^\s*(\d+)/.exec(text);
+  return digits ? String(parseInt(digits[1], 10)) : 'NaN';
 }
 
 /** Signs the member in and holds the one shared `Member` for the whole process. */

@@ -22,7 +22,9 @@ export interface AppSettings {
   cardIssuerUrl: string;
   facebookUrl: string;
   instagramUrl: string;
+  /** WhatsApp web host of the customer-service chat ("/send/?phone=..." is added). */
   whatsappChatUrl: string;
+  /** Customer-service number in international digits, for the WhatsApp chat. */
   customerServicePhone: string;
   /** CPF of the member also subscribed to the push topic "geral2". */
   testMemberCpf: string;

@@ -14,7 +14,7 @@ const URL = 'https://api.test/api/clube/clube/ativaroferta';
 function offer(extra: Partial<Offer> = {}): Offer {
   return {
     sku: '7891000100103',
-    descricao: 'Leite Condensado Moça 395g',
+    descricao: 'Leite Condensado Integral 395g',
     img: 'https://img.test/moca.png',
     de: '8,99',
     valor: '6,49',
@@ -41,12 +41,12 @@ describe('CardProdutoComponent', () => {
     fixture.componentRef.setInput('item', item);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    const text = (sel: string) => el.querySelector(`[data-test="${sel}"]`)?.textContent ?? null;
-    const heart = () => (el.querySelector('[data-test="coracao"] ion-icon') as HTMLElement).style.color;
+    const text = (sel: string) => el.querySelector(`[data-testid="${sel}"]`)?.textContent ?? null;
+    const heart = () => (el.querySelector('[data-testid="coracao"] svg') as SVGElement).style.color;
     const emitted: Offer[] = [];
     fixture.componentInstance.itemClicado.subscribe((o) => emitted.push(o));
     const tap = () => {
-      (el.querySelector('[data-test="coracao"]') as HTMLButtonElement).click();
+      (el.querySelector('[data-testid="coracao"]') as HTMLButtonElement).click();
       fixture.detectChanges();
     };
     return { fixture, el, text, heart, emitted, tap };
@@ -58,7 +58,7 @@ describe('CardProdutoComponent', () => {
       expect(text('de')).toBe('De:  R$8,99-28%');
       expect(text('off')).toBe('-28%');
       expect(text('para')).toBe(' Para:  R$6,49');
-      expect(text('descricao')).toBe('Leite Condensado Moça 395g');
+      expect(text('descricao')).toBe('Leite Condensado Integral 395g');
       expect(text('validade')).toBe('Ofertas válidas até 31/01/2027 Limitada a 3 unidadesOu enquanto durarem os estoques');
     });
 
@@ -114,7 +114,7 @@ describe('CardProdutoComponent', () => {
         clienteId: 'cli-1',
         loading: true,
       });
-      expect(events).toEqual([['btn_ativar_ofertas_home', 'Leite Condensado Moça 395g']]);
+      expect(events).toEqual([['btn_ativar_ofertas_home', 'Leite Condensado Integral 395g']]);
       expect(card.emitted).toEqual([]);
       req.flush({ status: true, data: { ativo: true } });
     });

@@ -1,6 +1,4 @@
-import { Component, DestroyRef, inject, input, output } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { alertCircle, heart } from 'ionicons/icons';
+import { ChangeDetectorRef, Component, DestroyRef, inject, input, output } from '@angular/core';
 import { isSet } from '../../core/models/flags';
 import { Offer } from '../../core/models/offer';
 import { ApiService } from '../../core/services/api.service';
@@ -26,6 +24,7 @@ export class CardProdutoComponent {
   private readonly api = inject(ApiService);
   private readonly user = inject(UserService);
   private readonly tools = inject(ToolsService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly item = input.required<Offer>();
   /** The same offer, after each answer to its activation. */
@@ -34,7 +33,6 @@ export class CardProdutoComponent {
   private destroyed = false;
 
   constructor() {
-    addIcons({ heart, alertCircle });
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
@@ -68,6 +66,8 @@ export class CardProdutoComponent {
       if (answer.status === true && typeof data === 'object' && data !== null && 'ativo' in data) {
         offer.euquero = data.ativo;
       }
+      // Also redrawn inside screens that only redraw on their own changes.
+      this.cdr.markForCheck();
       this.itemClicado.emit(offer);
     });
   }

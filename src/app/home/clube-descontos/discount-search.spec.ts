@@ -96,8 +96,8 @@ describe('discount search', () => {
       [
         'an occurrence nearer the start first',
         'leite',
-        ['Doce de Leite', 'Leite Moça'],
-        ['Leite Moça', 'Doce de Leite'],
+        ['Doce de Leite', 'Leite Condensado'],
+        ['Leite Condensado', 'Doce de Leite'],
       ],
       [
         'the accented spelling is one edit away from the plain query',

@@ -11,6 +11,7 @@ import {
   IonRefresherContent,
   IonToolbar,
 } from '@ionic/angular';
+import { StorePickerModule } from '../../core/clube-selloja/store-picker.module';
 import { CardProdutoModule } from '../card-produto/card-produto.module';
 import { ClubeHomePage } from './clube-home.page';
 import { HomeSliderDirective } from './home-slider';
@@ -28,6 +29,7 @@ import { HomeSliderDirective } from './home-slider';
     IonRefresher,
     IonRefresherContent,
     CardProdutoModule,
+    StorePickerModule,
     RouterModule.forChild([{ path: '', component: ClubeHomePage }]),
   ],
   // The slider is a custom element (registered by the slider directive).

@@ -11,7 +11,6 @@ import { CoreTestBed, flushPromises, setUpCoreTestBed } from '../../core/testing
 import { HomeAnswer } from '../models/home-answer';
 import { ClubeHomePage } from './clube-home.page';
 import { ClubeHomePageModule } from './clube-home.module';
-import { ClubeSellojaPageModule } from '../../core/clube-selloja/clube-selloja.module';
 
 const BASE = 'https://api.test/api/clube/clube/';
 const STORE = { _id: 'loja-12', nomeApresentacao: '12 Quelmar Vila Mariana' };
@@ -49,8 +48,7 @@ describe('ClubeHomePage', () => {
     modalCreate = vi.fn(() =>
       Promise.resolve({ present: () => Promise.resolve(), onDidDismiss: () => Promise.resolve(modalResult) }),
     );
-    // The picker's own module declares the page the store bar opens.
-    TestBed.configureTestingModule({ imports: [ClubeHomePageModule, ClubeSellojaPageModule] });
+    TestBed.configureTestingModule({ imports: [ClubeHomePageModule] });
     t = setUpCoreTestBed([
       provideRouter([]),
       { provide: MenuController, useValue: menu },
@@ -138,7 +136,7 @@ describe('ClubeHomePage', () => {
       user.setUsuarioClube(member({ dados: { lojaId } }));
       const { enter, el, render } = mount();
       enter();
-      expect(el.querySelector('[data-test="loja"]')?.textContent?.trim()).toBe('Loja');
+      expect(el.querySelector('[data-testid="loja"]')?.textContent?.trim()).toBe('Loja');
       await vi.advanceTimersByTimeAsync(250);
       const [agg] = requests('aggregate');
       expect(agg.request.body).toEqual({ cad: 'cadLojas', pipe: [match, { $limit: 1 }], app_key: 'KEY', app_secret: 'SECRET' });
@@ -150,7 +148,7 @@ describe('ClubeHomePage', () => {
       await flushPromises();
       render();
       expect(data.getData<{ label: string }>('selLoja')?.label).toBe('7 Quelmar Centro Rua A 1 Centro Santo André SP');
-      expect(el.querySelector('[data-test="loja"]')?.textContent?.trim()).toBe('Loja 7 Quelmar Centro');
+      expect(el.querySelector('[data-testid="loja"]')?.textContent?.trim()).toBe('Loja 7 Quelmar Centro');
       expect(requests('montarhomenew')[0].request.body.lojaNumero).toBe('7');
     });
 
@@ -171,7 +169,7 @@ describe('ClubeHomePage', () => {
       await vi.advanceTimersByTimeAsync(250);
       t.http.expectNone(BASE + 'aggregate');
       t.http.expectNone(BASE + 'montarhomenew');
-      expect(el.querySelector('[data-test="loja"]')?.textContent?.trim()).toBe('Loja');
+      expect(el.querySelector('[data-testid="loja"]')?.textContent?.trim()).toBe('Loja');
     });
 
     it.each([
@@ -189,7 +187,7 @@ describe('ClubeHomePage', () => {
       expect(modalCreate).toHaveBeenCalledWith(
         expect.objectContaining({ componentProps: { origem: '/clube/clube/clube-home', menu: false, position: { lat: -23.5, lng: -46.6 } } }),
       );
-      expect(el.querySelector('[data-test="loja"]')?.textContent?.trim()).toBe(bar);
+      expect(el.querySelector('[data-testid="loja"]')?.textContent?.trim()).toBe(bar);
       expect(requests('montarhomenew')).toHaveLength(loads);
       expect(STORE.nomeApresentacao).toBe('12 Quelmar Vila Mariana');
     });
@@ -231,14 +229,14 @@ describe('ClubeHomePage', () => {
 
     it('copes with an answer without sections or lists: only the footer shows', async () => {
       const { el } = await loaded({ status: false, msg: 'Erro' } as HomeAnswer);
-      expect(el.querySelector('[data-test="secoes"]')).toBeNull();
-      expect(el.querySelector('[data-test="canais"]')?.textContent).toContain('Nossos canais');
+      expect(el.querySelector('[data-testid="secoes"]')).toBeNull();
+      expect(el.querySelector('[data-testid="canais"]')?.textContent).toContain('Nossos canais');
       expect(data.getData('ofertas')).toEqual([]);
     });
 
     it('draws the sections in server order, each by its kind', async () => {
       const feedItem = { _id: 'f1', imagem: 'https://img.test/f.png', tipo: 'Feed', titulo: 'F', tipoUrl: 'Interno', url: '/clube-lista' };
-      const { el } = await loaded({
+      const { el, render } = await loaded({
         status: true,
         homeEstrutura: [
           { componenteId: 'Tablóide Semanal', tipo: 'slider', titulo: 'Tablóide <b>Semanal</b>', showTitulo: true, itens: offers(3) },
@@ -249,16 +247,42 @@ describe('ClubeHomePage', () => {
         ],
         data: { ofertas: [], descontos: [], feed: [feedItem, feedItem, feedItem] },
       });
+      // The first sections come with the answer's first frame, the others right after it.
+      expect([...el.querySelectorAll('section.secao')].map((s) => s.getAttribute('data-kind'))).toEqual(['tabloide', 'carrossel-superior']);
+      await vi.advanceTimersByTimeAsync(50);
+      render();
       const sections = [...el.querySelectorAll('section.secao')];
       expect(sections.map((s) => s.getAttribute('data-kind'))).toEqual(['tabloide', 'carrossel-superior', 'feed', 'banner']);
       expect(sections[0].querySelector('h2')?.textContent).toBe('Tablóide <b>Semanal</b>');
       expect(sections[0].querySelectorAll('app-card-produto')).toHaveLength(3);
       expect(sections[1].querySelector('h2')).toBeNull();
-      expect(sections[1].querySelectorAll('swiper-slide')).toHaveLength(2);
+      expect(sections[1].querySelectorAll('.swiper-slide')).toHaveLength(2);
       expect(sections[1].querySelectorAll('img')).toHaveLength(1);
-      expect(sections[2].querySelectorAll('swiper-slide')).toHaveLength(3);
-      expect(sections[3].querySelector('[data-test="cartao-solicitar"]')?.textContent?.trim()).toBe('Solicite seu cartão');
-      expect(sections[3].querySelector('[data-test="cartao-acessar"]')?.textContent?.trim()).toBe('Acesse seu cartão');
+      expect(sections[2].querySelectorAll('.swiper-slide')).toHaveLength(3);
+      expect(sections[3].querySelector('[data-testid="cartao-solicitar"]')?.textContent?.trim()).toBe('Solicite seu cartão');
+      expect(sections[3].querySelector('[data-testid="cartao-acessar"]')?.textContent?.trim()).toBe('Acesse seu cartão');
+    });
+
+    it('draws a long product slider in steps: first slides, then all of them, cards around the slide reached', async () => {
+      const list = offers(30);
+      const { el, render } = await loaded({
+        status: true,
+        homeEstrutura: [{ componenteId: 'Descontos Exlusivos', tipo: 'slider', itens: list }],
+        data: { ofertas: [], descontos: [], feed: [] },
+      });
+      const section = () => el.querySelector('section.secao') as HTMLElement;
+      expect(section().querySelectorAll('.swiper-slide')).toHaveLength(8);
+      expect(section().querySelectorAll('app-card-produto')).toHaveLength(6);
+      await vi.advanceTimersByTimeAsync(50);
+      render();
+      expect(section().querySelectorAll('.swiper-slide')).toHaveLength(30);
+      expect(section().querySelectorAll('app-card-produto')).toHaveLength(6);
+      section()
+        .querySelector('swiper-container')!
+        .dispatchEvent(new CustomEvent('swiperslidechange', { detail: [{ activeIndex: 20 }] }));
+      render();
+      expect(section().querySelectorAll('app-card-produto')).toHaveLength(26);
+      expect(section().querySelectorAll('.card-vazio')).toHaveLength(4);
     });
 
     it('stores the page list of 20 after a card activation', async () => {
@@ -269,7 +293,7 @@ describe('ClubeHomePage', () => {
         data: { ofertas: list, descontos: [], feed: [] },
       });
       expect(data.getData<Offer[]>('ofertas')).toHaveLength(25);
-      (el.querySelector('[data-test="coracao"]') as HTMLElement).click();
+      (el.querySelector('[data-testid="coracao"]') as HTMLElement).click();
       t.http.expectOne(BASE + 'ativaroferta').flush({ status: true, data: { ativo: true } });
       expect(data.getData<Offer[]>('ofertas')).toHaveLength(20);
     });
@@ -291,6 +315,37 @@ describe('ClubeHomePage', () => {
       await answerHome({ status: true, homeEstrutura: [{ componenteId: 'Feed', tipo: 'slider', itens: [{}] }], data: { ofertas: offers(2) } });
       expect(page.componentes).toEqual([]);
       expect(data.getData('ofertas')).toEqual([]);
+    });
+  });
+
+  describe('reloads and outside changes', () => {
+    it('reloads and lets go of the indicator when the answer is applied, or when the load fails', async () => {
+      const { enter, page } = mount();
+      enter();
+      await vi.advanceTimersByTimeAsync(250);
+      await answerHome({ status: true });
+      const complete = vi.fn();
+      page.loadData({ target: { complete } as unknown as EventTarget });
+      expect(complete).not.toHaveBeenCalled();
+      await answerHome({ status: true });
+      expect(complete).toHaveBeenCalledTimes(1);
+
+      const again = vi.fn();
+      page.loadData({ target: { complete: again } as unknown as EventTarget });
+      t.http.expectOne(BASE + 'montarhomenew').flush('erro', { status: 500, statusText: 'Erro' });
+      await flushPromises();
+      expect(again).toHaveBeenCalledTimes(1);
+      expect(t.bus.at(-1)).toEqual({ cmd: 'loading', loading: false });
+    });
+
+    it('shows a balance that another screen refreshed in place', () => {
+      const { enter, el, render } = mount();
+      enter();
+      (el.querySelector('[data-testid="saldo"]') as HTMLElement).click();
+      render();
+      user.getUsuarioClube().saldo = '99,90';
+      render();
+      expect(el.querySelector('[data-testid="saldo-valor"]')?.textContent).toBe('R$ 99,90');
     });
   });
 
@@ -387,7 +442,7 @@ describe('ClubeHomePage', () => {
         'system:https://www.quelmar.test/app',
         'system:https://www.quelmarcard.com.br/CartaoQuelmar',
         'system:https://www.quelmarcard.com.br/ChatQuelmar',
-        'system:https://wa.me/5511999990000/send/?phone=08000001234&text=&type=phone_number&app_absent=0',
+        'system:https://api.whatsapp.com/send/?phone=5511999990000&text=&type=phone_number&app_absent=0',
       ]);
       expect(page.facebookLink).toBe('https://www.facebook.com/supermercadosquelmar?locale=pt_BR');
       expect(page.instagramLink).toBe('https://www.instagram.com/supermercadosquelmar?hl=pt');
@@ -399,18 +454,18 @@ describe('ClubeHomePage', () => {
     it('toggles the balance box and fires the stamps trigger from the menu button', () => {
       const { enter, el, render } = mount();
       enter();
-      const box = el.querySelector('[data-test="saldo"]') as HTMLElement;
-      expect(box.querySelector('[data-test="saldo-valor"]')).toBeNull();
+      const box = el.querySelector('[data-testid="saldo"]') as HTMLElement;
+      expect(box.querySelector('[data-testid="saldo-valor"]')).toBeNull();
       box.click();
       render();
-      expect(box.querySelector('[data-test="saldo-valor"]')?.textContent).toBe('R$ 1234,56');
+      expect(box.querySelector('[data-testid="saldo-valor"]')?.textContent).toBe('R$ 1234,56');
       box.click();
       render();
-      expect(box.querySelector('[data-test="saldo-valor"]')).toBeNull();
+      expect(box.querySelector('[data-testid="saldo-valor"]')).toBeNull();
 
       const trigger = vi.fn();
       TestBed.inject(ToolsService).functionTrigger$.subscribe(trigger);
-      (el.querySelector('[data-test="menu"]') as HTMLElement).click();
+      (el.querySelector('[data-testid="menu"]') as HTMLElement).click();
       expect(trigger).toHaveBeenCalledTimes(1);
     });
 

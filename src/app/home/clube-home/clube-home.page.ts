@@ -1,9 +1,10 @@
-import { Component, Injector, OnDestroy, OnInit, afterNextRender, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DoCheck, OnDestroy, OnInit, inject } from '@angular/core';
 import { MenuController, ModalController, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { caretDown, eye, location, logoFacebook, logoInstagram, logoWhatsapp } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { ClubeSellojaPage } from '../../core/clube-selloja/clube-selloja.page';
+import { StorePickerInput, StorePickerResult, storeLabel } from '../../core/clube-selloja/store-picker';
 import { FeedItem } from '../../core/models/feed-item';
 import { isSet } from '../../core/models/flags';
 import { Member } from '../../core/models/member';
@@ -19,29 +20,23 @@ import { UserService } from '../../core/services/user.service';
 import { APP_SETTINGS } from '../../core/settings/app-settings.token';
 import { isAppPath } from '../../core/util/safe-url';
 import { isBlackFridayTime } from '../home-rules/header-season';
-import { HomeBlock, homeBlocks } from '../home-rules/home-blocks';
+import { HomeBlock, homeBlocks, placeAllSlides, reachSlide } from '../home-rules/home-blocks';
 import { feedAnalyticsName, utmSuffix } from '../home-rules/links';
 import { sortByClass } from '../home-rules/offer-order';
 import { productImage } from '../home-rules/product-image';
 import { rewriteSaldo } from '../home-rules/saldo';
 import { markShoppingList, memberShoppingEntries } from '../home-rules/shopping-marks';
-import { isChosenStore, lojaNumero, storeLabel } from '../home-rules/store-rules';
+import { isChosenStore, lojaNumero } from '../home-rules/store-rules';
 import { HomeAnswer, HomeRequest } from '../models/home-answer';
 import { HomeSection } from '../models/home-section';
-import { HomeSliderConfig } from './home-slider';
+import { HomeSliderConfig, afterNextFrame } from './home-slider';
 
 export const EUQUERO_KEY = '_EUQUERO';
 export const HOME_ROUTE = '/clube/clube/clube-home';
 const PAGE_LIST_LENGTH = 20;
 const ENTRY_DELAY_MS = 250;
 const POPUP_DELAY_MS = 500;
-
-/** What the store picker hands back when it closes through its own controls. */
-interface StorePickerClose {
-  dismissed?: boolean;
-  nomeApresentacao?: string;
-  lojaId?: string;
-}
+const FIRST_BLOCKS = 2;
 
 /** The pull-to-refresh event; its indicator closes when the answer is applied. */
 type RefreshEvent = { target: EventTarget | null } | undefined;
@@ -51,8 +46,10 @@ type RefreshEvent = { target: EventTarget | null } | undefined;
   templateUrl: './clube-home.page.html',
   styleUrls: ['./clube-home.page.scss'],
   standalone: false,
+  // Redrawn on its own events and when an answer, a timer or the store picker changes it.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ClubeHomePage implements OnInit, OnDestroy {
+export class ClubeHomePage implements OnInit, DoCheck, OnDestroy {
   private readonly api = inject(ApiService);
   private readonly user = inject(UserService);
   private readonly tools = inject(ToolsService);
@@ -63,6 +60,7 @@ export class ClubeHomePage implements OnInit, OnDestroy {
   private readonly modal = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   usuario: Member = { saldo: '', dados: {} };
   loja: Store = { nomeApresentacao: '' };
@@ -71,6 +69,8 @@ export class ClubeHomePage implements OnInit, OnDestroy {
   componentes: HomeSection[] = [];
   /** The sections as drawn. */
   blocks: HomeBlock[] = [];
+  /** Sections drawn so far: the first ones with an answer's first frame, the others right after. */
+  shownBlocks = FIRST_BLOCKS;
   feed: FeedItem[] = [];
   ofertasOrig: Offer[] = [];
   descontosOrig: Offer[] = [];
@@ -92,8 +92,8 @@ export class ClubeHomePage implements OnInit, OnDestroy {
     encodeURIComponent(this.settings.customerServicePhone.replace(/\D/g, '')) +
     '&text=&type=phone_number&app_absent=0';
 
-  private readonly injector = inject(Injector);
   private destroyed = false;
+  private drawnSaldo: unknown;
   /** Pull-to-refresh indicators waiting for an answer. */
   private readonly refreshers = new Set<RefreshEvent>();
   private failures?: Subscription;
@@ -110,6 +110,14 @@ export class ClubeHomePage implements OnInit, OnDestroy {
     });
   }
 
+  /** The shared member's balance is also refreshed by the side menu, in place. */
+  ngDoCheck(): void {
+    if (this.usuario.saldo !== this.drawnSaldo) {
+      this.drawnSaldo = this.usuario.saldo;
+      this.cdr.markForCheck();
+    }
+  }
+
   ngOnDestroy(): void {
     this.destroyed = true;
     this.failures?.unsubscribe();
@@ -121,6 +129,7 @@ export class ClubeHomePage implements OnInit, OnDestroy {
     if (this.usuario.dados) this.usuario.saldo = rewriteSaldo(this.usuario.saldo) as string;
     this.ordenar();
     this.loja = storeOf(this.data.getData('selLoja'));
+    this.cdr.markForCheck();
     void this.clock.delay(ENTRY_DELAY_MS).then(() => this.loadData());
   }
 
@@ -177,6 +186,7 @@ export class ClubeHomePage implements OnInit, OnDestroy {
         this.loja = store;
         found = store;
       }
+      this.cdr.markForCheck();
       return found;
     });
   }
@@ -194,16 +204,15 @@ export class ClubeHomePage implements OnInit, OnDestroy {
   }
 
   async openSelectLoja(): Promise<void> {
-    const modal = await this.modal.create({
-      component: ClubeSellojaPage,
-      componentProps: { origem: HOME_ROUTE, menu: false, position: this.usuario.pos },
-    });
+    const input: StorePickerInput = { origem: HOME_ROUTE, menu: false, position: this.usuario.pos };
+    const modal = await this.modal.create({ component: ClubeSellojaPage, componentProps: input });
     await modal.present();
-    const { data } = await modal.onDidDismiss<StorePickerClose>();
+    const { data } = await modal.onDidDismiss<StorePickerResult>();
     if (this.destroyed || typeof data !== 'object' || data === null) return;
     if (typeof data.nomeApresentacao === 'string' && data.nomeApresentacao !== '') {
       // A copy, so the record of the previous store keeps its own name.
       this.loja = { ...this.loja, nomeApresentacao: data.nomeApresentacao };
+      this.cdr.markForCheck();
     }
     this.loadData();
   }
@@ -237,8 +246,8 @@ export class ClubeHomePage implements OnInit, OnDestroy {
     void this.tools.openSystemBrowser(url);
   }
 
-  trackItem(index: number, item: object): object {
-    return item;
+  onSlideReached(block: HomeBlock, index: number): void {
+    reachSlide(block, index);
   }
 
   private requestHome(member: Member, store: Store): void {
@@ -261,6 +270,7 @@ export class ClubeHomePage implements OnInit, OnDestroy {
   private applyAnswer(answer: HomeAnswer, member: Member, stored: string | null): void {
     this.componentes = Array.isArray(answer.homeEstrutura) ? answer.homeEstrutura : [];
     this.blocks = homeBlocks(this.componentes);
+    this.shownBlocks = FIRST_BLOCKS;
     this.euQueroList = memberShoppingEntries(stored, this.user.getUsuarioClube()._id);
     const data = typeof answer.data === 'object' && answer.data !== null ? answer.data : {};
     const ofertas = records<Offer>(data.ofertas);
@@ -271,9 +281,25 @@ export class ClubeHomePage implements OnInit, OnDestroy {
     this.feed = records<FeedItem>(data.feed);
     this.closeRefreshers();
     this.ordenar();
+    this.cdr.markForCheck();
+    this.placeRestAfterFirstFrame(this.blocks);
     this.schedulePopup(member);
-    // For the drawing-time benchmark: the sections of this answer are in the page.
-    afterNextRender(() => globalThis.performance?.mark?.('home-drawn'), { injector: this.injector });
+  }
+
+  /**
+   * The first sections, and the first slides of long sliders, come with the answer's first
+   * frame and the rest in the frame after, so the home shows at once however many sections and
+   * offers the answer holds.
+   */
+  private placeRestAfterFirstFrame(blocks: HomeBlock[]): void {
+    afterNextFrame(() => {
+      if (this.destroyed || blocks !== this.blocks) return;
+      // For the drawing-time benchmark: the answer's first frame is on screen.
+      globalThis.performance?.mark?.('home-drawn');
+      placeAllSlides(blocks);
+      this.shownBlocks = blocks.length;
+      this.cdr.markForCheck();
+    });
   }
 
   private schedulePopup(member: Member): void {

@@ -1,4 +1,4 @@
-import { AfterViewInit, Directive, ElementRef, inject, input } from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, HostListener, NgZone, OnDestroy, inject, input, output } from '@angular/core';
 import { register } from 'swiper/element';
 import { Pagination } from 'swiper/modules';
 import { logDebug } from '../../core/util/log';
@@ -21,6 +21,12 @@ const PAGINATION_STYLES = `
 `;
 
 let registered = false;
+
+/** Runs once the next frame has been drawn. */
+export function afterNextFrame(run: () => void): void {
+  const nextFrame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (f: () => void) => setTimeout(f, 16);
+  nextFrame(() => setTimeout(run));
+}
 
 /** The parameters handed to the slider element for a config. */
 export function sliderParams(config: HomeSliderConfig): Record<string, unknown> {
@@ -46,9 +52,14 @@ export function sliderParams(config: HomeSliderConfig): Record<string, unknown> 
  * slides are in place. The element is registered here, inside the home's own bundle.
  */
 @Directive({ selector: 'swiper-container[appHomeSlider]', standalone: false })
-export class HomeSliderDirective implements AfterViewInit {
+export class HomeSliderDirective implements AfterViewInit, OnDestroy {
   readonly appHomeSlider = input.required<HomeSliderConfig>();
+  /** Sliders further down start in the frame after the first one, which they are not part of. */
+  readonly deferStart = input(false);
+  /** The slide the member moved to; lets the page draw the slides around it. */
+  readonly slideReached = output<number>();
   private readonly host = inject<ElementRef<HTMLElement & { initialize?: () => void }>>(ElementRef);
+  private readonly zone = inject(NgZone);
 
   constructor() {
     if (!registered) {
@@ -57,14 +68,35 @@ export class HomeSliderDirective implements AfterViewInit {
     }
   }
 
+  @HostListener('swiperslidechange', ['$event'])
+  onSlideChange(event: Event): void {
+    const detail = (event as CustomEvent<[{ activeIndex?: number }] | undefined>).detail;
+    const index = detail?.[0]?.activeIndex;
+    if (typeof index === 'number') this.slideReached.emit(index);
+  }
+
+  private destroyed = false;
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
   ngAfterViewInit(): void {
+    if (!this.deferStart()) return this.start();
+    this.zone.runOutsideAngular(() => afterNextFrame(() => this.destroyed || this.start()));
+  }
+
+  private start(): void {
     const element = this.host.nativeElement;
     Object.assign(element, sliderParams(this.appHomeSlider()));
-    try {
-      element.initialize?.();
-    } catch (error) {
-      // A slider that cannot start still shows its slides in a row.
-      logDebug('slider', error);
-    }
+    // The slider's own frames, timers and touch handling need no change detection of the page.
+    this.zone.runOutsideAngular(() => {
+      try {
+        element.initialize?.();
+      } catch (error) {
+        // A slider that cannot start still shows its slides in a row.
+        logDebug('slider', error);
+      }
+    });
   }
 }

@@ -21,6 +21,29 @@ export interface HomeBlock {
   itens: (FeedItem | Offer)[];
   /** The card-issuer banner adds its two buttons. */
   quelmarCard: boolean;
+  /** Slides put in place with the first drawing; the rest follow right after it. */
+  slides: number;
+  /** Product sliders draw their cards up to this slide; farther ones come when reached. */
+  drawn: number;
+}
+
+/** Slides of a slider drawn with the first frame of an answer. */
+export const FIRST_SLIDES = 8;
+
+/** Cards drawn in a product slider before the member moves it, and ahead of the one reached. */
+export const CARDS_AHEAD = 6;
+
+/** Puts every slide of every block in place. */
+export function placeAllSlides(blocks: readonly HomeBlock[]): void {
+  for (const block of blocks) block.slides = block.itens.length;
+}
+
+/** Widens a block's drawn cards to those around the slide reached; true when it grew. */
+export function reachSlide(block: HomeBlock, index: number): boolean {
+  const wanted = Math.min(block.itens.length, index + CARDS_AHEAD);
+  if (wanted <= block.drawn) return false;
+  block.drawn = wanted;
+  return true;
 }
 
 const SLIDERS: Record<string, HomeBlockKind> = {
@@ -47,9 +70,9 @@ export function homeBlocks(sections: readonly unknown[]): HomeBlock[] {
     const id = typeof section.componenteId === 'string' ? section.componenteId : '';
     const titulo = isSet(section.showTitulo) && section.titulo !== undefined && section.titulo !== null ? String(section.titulo) : null;
     if (section.tipo === 'slider' && id !== 'Seu Clube') {
-      blocks.push({ kind: SLIDERS[id] ?? 'titulo', section, titulo, itens, quelmarCard: false });
+      blocks.push({ kind: SLIDERS[id] ?? 'titulo', section, titulo, itens, quelmarCard: false, slides: FIRST_SLIDES, drawn: CARDS_AHEAD });
     } else if (section.tipo === 'banner') {
-      blocks.push({ kind: 'banner', section, titulo, itens, quelmarCard: id === 'Banner Quelmar Card' });
+      blocks.push({ kind: 'banner', section, titulo, itens, quelmarCard: id === 'Banner Quelmar Card', slides: FIRST_SLIDES, drawn: CARDS_AHEAD });
     }
   }
   return blocks;

@@ -1,14 +1,14 @@
 import { Offer } from '../../core/models/offer';
 import { ShoppingListEntry } from '../../core/models/shopping-list-entry';
 import { isBlackFridayTime } from './header-season';
-import { homeBlocks } from './home-blocks';
+import { homeBlocks, placeAllSlides, reachSlide } from './home-blocks';
 import { feedAnalyticsName, utmSuffix } from './links';
 import { limitLine, offBadge, ribbonText } from './offer-display';
 import { sortByClass } from './offer-order';
 import { productImage } from './product-image';
 import { rewriteSaldo } from './saldo';
 import { isInShoppingList, markShoppingList, memberShoppingEntries } from './shopping-marks';
-import { isChosenStore, lojaNumero, storeLabel } from './store-rules';
+import { isChosenStore, lojaNumero } from './store-rules';
 
 describe('rewriteSaldo', () => {
   it.each([
@@ -106,15 +106,6 @@ describe('store rules', () => {
     [undefined, ''],
   ])('lojaNumero of %j is %j', (name, number) => {
     expect(lojaNumero(name)).toBe(number);
-  });
-
-  it('builds the label of name and address parts', () => {
-    expect(
-      storeLabel({
-        nomeApresentacao: '12 Quelmar',
-        end: { endereco: 'Rua A', numero: '10', bairro: 'Centro', cidade: 'São Paulo', uf: 'SP' },
-      }),
-    ).toBe('12 Quelmar Rua A 10 Centro São Paulo SP');
   });
 
   it.each([
@@ -226,5 +217,29 @@ describe('homeBlocks', () => {
       ['banner', 'Cartão', true, 1],
       ['feed', null, false, 1],
     ]);
+  });
+});
+
+describe('slider drawing steps', () => {
+  const block = () => homeBlocks([{ componenteId: 'Tablóide Semanal', tipo: 'slider', itens: Array.from({ length: 12 }, () => ({})) }])[0];
+
+  it.each([
+    [0, 6, false],
+    [3, 9, true],
+    [10, 12, true],
+  ])('reaching slide %i draws %i cards (grew: %s)', (index, drawn, grew) => {
+    const b = block();
+    expect(reachSlide(b, index)).toBe(grew);
+    expect(b.drawn).toBe(drawn);
+  });
+
+  it('never draws fewer cards after moving back, and places every slide', () => {
+    const b = block();
+    reachSlide(b, 10);
+    expect(reachSlide(b, 1)).toBe(false);
+    expect(b.drawn).toBe(12);
+    expect(b.slides).toBe(8);
+    placeAllSlides([b]);
+    expect(b.slides).toBe(12);
   });
 });

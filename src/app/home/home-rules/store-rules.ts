@@ -6,14 +6,6 @@ export function lojaNumero(nomeApresentacao: unknown): string {
   return nomeApresentacao.split(' ')[0];
 }
 
-/** Name and address parts joined by single blanks, as the store picker builds it. */
-export function storeLabel(store: Store): string {
-  const end = store.end ?? {};
-  return [store.nomeApresentacao, end.endereco, end.numero, end.bairro, end.cidade, end.uf]
-    .map((part) => (part === undefined || part === null ? '' : String(part)))
-    .join(' ');
-}
-
 /** A value of "selLoja" that names a store (the routed picker's placeholder does not). */
 export function isChosenStore(value: unknown): value is Store {
   return (
