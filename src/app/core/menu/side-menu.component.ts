@@ -175,8 +175,7 @@ export class SideMenuComponent {
   private async signOut(): Promise<void> {
     this.usuario = visitorMember();
     this.usuarioChange.emit(this.usuario);
-    // A storage that fails to forget must not keep the member on the club's screens.
-    await this.user.endSession().catch((error: unknown) => logDebug('sessão não apagada', error));
+    await this.user.endSession();
     await this.menu.enable(false);
     await this.nav.navigateRoot('/');
   }

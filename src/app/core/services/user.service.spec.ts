@@ -185,6 +185,15 @@ describe('UserService', () => {
       expect(t.fakes.secureStorage.values.has(LOGIN_KEY)).toBe(false);
     });
 
+    it('endSession still forgets the member when the device storage fails', async () => {
+      user.setUsuarioClube(MEMBER);
+      vi.spyOn(t.fakes.secureStorage, 'remove').mockRejectedValue(new Error('armazenamento indisponível'));
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      await expect(user.endSession()).resolves.toBeUndefined();
+      expect(user.getUsuarioClube()).toEqual({});
+      expect(t.fakes.storage.values.has('_SESSION')).toBe(false);
+    });
+
     it.each([
       ['a valid account', JSON.stringify({ cpf: '1', senha: 's', lembrar: true }), { cpf: '1', senha: 's', lembrar: true }],
       ['text that is not JSON', '{oops', null],

@@ -5,6 +5,7 @@ import { Member } from '../models/member';
 import { isSet } from '../models/flags';
 import { DevicePort } from '../platform/device.port';
 import { SecureStoragePort, StoragePort } from '../platform/storage.port';
+import { logDebug } from '../util/log';
 import { sha256Hex } from '../util/sha256';
 import { ApiService, SESSION_KEY } from './api.service';
 import { DataService } from './data.service';
@@ -94,10 +95,14 @@ export class UserService {
     this.usuarioClube = member;
   }
 
-  /** Ends the session on this device: no member held, no session, no remembered login. */
+  /**
+   * Ends the session on this device: no member held, no session, no remembered login.
+   * Never rejects: a storage that fails to forget must not keep the member on the club's screens.
+   */
   async endSession(): Promise<void> {
     this.usuarioClube = {};
-    await Promise.all([this.storage.remove(SESSION_KEY), this.secureStorage.remove(LOGIN_KEY)]);
+    const results = await Promise.allSettled([this.storage.remove(SESSION_KEY), this.secureStorage.remove(LOGIN_KEY)]);
+    for (const result of results) if (result.status === 'rejected') logDebug('sessão não apagada', result.reason);
   }
 
   /** The remembered login, or nothing (also for a stored text that no longer parses). */
