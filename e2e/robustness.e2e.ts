@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { banners } from '../demo-server/data/banners.mjs';
 import { DEMO_MEMBERS, type DemoControls, expect, inputByTestId, openLogin, signIn, test, typeInto } from './support/fixtures';
 
 // Bad back-end answers (fields missing or of the wrong type, HTTP 500, not JSON) on every road a
@@ -314,8 +315,7 @@ test.describe('club shell', () => {
   });
 
   test('countfeed failing after a banner tap: the banner still leads on', async ({ page, demo }) => {
-    const { banners } = await import('../demo-server/data/banners.mjs');
-    const banner = banners.find((b: { tipoUrl?: string }) => b.tipoUrl === 'Interno');
+    const banner = banners.find((b) => b.tipoUrl === 'Interno');
     await demo.override('getbanner', 'custom', { status: true, banner }, 1);
     await demo.override('countfeed', 'http500', undefined, 1);
     await signInMaria(page, false);
@@ -437,6 +437,54 @@ test.describe('profile', () => {
   });
 });
 
+test.describe('notification settings', () => {
+  const toggle = (page: Page, name: string) => page.locator(`app-clube-config-notificacoes ion-toggle[name="${name}"]`);
+  const isOn = (page: Page, name: string) => toggle(page, name).evaluate((el) => (el as unknown as { checked: boolean }).checked);
+
+  for (const { cmd, bad } of [
+    { cmd: 'listarlojas', bad: custom('stores as a text', { status: true, data: 'x' }) },
+    { cmd: 'getcliente', bad: custom('member as a list', { status: true, data: [1] }) },
+    { cmd: 'getcliente', bad: custom('preferences of wrong types', { status: true, data: { _id: 'cli-1001', notificacoes: 'sim', sms: {}, emailEletronico: 3 } }) },
+    { cmd: 'getcliente', bad: HTTP500 },
+  ]) {
+    test(`load, ${cmd} ${bad.name}: the switches still move`, async ({ page, demo }) => {
+      await signInMaria(page);
+      const sent = await once(demo, cmd, bad);
+      await goInside(page, '/clube-config-notificacoes');
+      await answered(page, demo, cmd, sent);
+      await dismissAlert(page);
+      const before = await isOn(page, 'sms');
+      await toggle(page, 'sms').click();
+      await expect.poll(() => isOn(page, 'sms')).toBe(!before);
+    });
+  }
+
+  test('save: bad answers keep the switches as set and the screen open', async ({ page, demo }) => {
+    await signInMaria(page);
+    const loaded = (await demo.requests('getcliente')).length;
+    await goInside(page, '/clube-config-notificacoes');
+    await answered(page, demo, 'getcliente', loaded);
+    const before = await isOn(page, 'sms');
+    await toggle(page, 'sms').click();
+    await expect.poll(() => isOn(page, 'sms')).toBe(!before);
+    for (const bad of [
+      custom('refusal, member as a text', { status: 'false', data: 'x', msg: 12 }),
+      custom('no envelope fields', {}),
+      HTTP500,
+      NOTJSON,
+    ]) {
+      await test.step(bad.name, async () => {
+        const sent = await once(demo, 'register', bad);
+        await page.locator('app-clube-config-notificacoes ion-button.salvar').click();
+        await answered(page, demo, 'register', sent);
+        await dismissAlert(page);
+        await expect(page).toHaveURL(/clube-config-notificacoes$/);
+        expect(await isOn(page, 'sms')).toBe(!before);
+      });
+    }
+  });
+});
+
 test.describe('home', () => {
   const home = (page: Page) => page.locator('app-clube-home');
 
@@ -499,6 +547,8 @@ test.describe('home', () => {
       // the next start whose answer holds no store.
       const signedIn = await signIn(page, maria.cpf, maria.senha, true);
       await expect(page).toHaveURL(HOME, { timeout: 15_000 });
+      // The remembered login is sealed and written after the answer: reload only once it is there.
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('sealed:_LOGINCLUBE') !== null)).toBe(true);
       await demo.override('login', 'custom', { ...signedIn, loja: undefined }, 1);
       await once(demo, 'aggregate', bad);
       await page.reload();
