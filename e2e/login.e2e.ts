@@ -67,3 +67,29 @@ test('an empty password is refused before anything is sent', async ({ page, demo
   await expect(page.getByTestId('alert-msg')).toHaveText('Dados inválidos.');
   expect(await demo.requests('login')).toHaveLength(0);
 });
+
+test('after a logout the login screen opens empty and a restart signs nobody in', async ({ page, demo }) => {
+  await signIn(page, maria.cpf, maria.senha, true);
+  await expect(page).toHaveURL(HOME);
+  await expect
+    .poll(() => page.evaluate(() => Object.keys(localStorage).some((key) => key.includes('_LOGINCLUBE'))))
+    .toBe(true);
+  // Maria's home shows its one-time popup first.
+  await expect(page.getByTestId('alert-msg')).toBeVisible();
+  await page.getByTestId('alert-overlay').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('alert-overlay')).toHaveCount(0);
+
+  await page.evaluate(() => (document.querySelector('ion-menu') as HTMLElement & { open(): Promise<boolean> }).open());
+  await page.getByTestId('menu-sair').click();
+  await page.getByTestId('alert-overlay').getByRole('button', { name: 'Sim' }).click();
+  await expect(page.getByTestId('pre-login-login')).toBeVisible();
+
+  await page.getByTestId('pre-login-login').click();
+  await expect(inputByTestId(page, 'login-cpf')).toHaveValue('');
+  await expect(inputByTestId(page, 'login-senha')).toHaveValue('');
+  expect(await page.getByTestId('login-lembrar').evaluate((box) => (box as HTMLInputElement).checked)).toBe(false);
+
+  await page.reload();
+  await expect(page.getByTestId('pre-login-login')).toBeVisible();
+  expect(await demo.requests('login')).toHaveLength(1);
+});

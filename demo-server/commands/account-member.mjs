@@ -62,6 +62,13 @@ function applyForm(state, member, cliente) {
   if (pos && typeof pos.lat === 'number' && typeof pos.lng === 'number') member.pos = { lat: pos.lat, lng: pos.lng };
 }
 
+/** An id no member holds, also after removals have shrunk the list. */
+function freeId(state) {
+  let n = 2001 + Object.keys(state.members).length;
+  while (state.members[`cli-${n}`]) n += 1;
+  return `cli-${n}`;
+}
+
 function createMember(state, cliente) {
   const number = digits(cliente.cpf);
   if (!number || !cliente.novaSenha) return { status: false, msg: 'Dados incompletos para o cadastro.' };
@@ -71,7 +78,7 @@ function createMember(state, cliente) {
   );
   if (taken) return { status: false, msg: DUPLICATE };
 
-  const _id = `cli-${2000 + Object.keys(state.members).length + 1}`;
+  const _id = freeId(state);
   const member = {
     _id,
     session: 'sessao-' + randomBytes(12).toString('hex'),

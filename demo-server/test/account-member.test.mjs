@@ -36,6 +36,16 @@ describe('register', () => {
     });
   }
 
+  it('a member registered after a removal gets an id of its own', () => {
+    const state = createState();
+    const first = register(state, { ...NEW }).data;
+    const second = register(state, { ...NEW, cpf: '11122233396', email: 'bia@exemplo.com.br' }).data;
+    assert.equal(commands.remove({ cliente: { _id: first._id, cpf: first.dados.cpf } }, { state }).status, true);
+    const third = register(state, { ...NEW, cpf: '98765432100', email: 'caio@exemplo.com.br' }).data;
+    assert.notEqual(third._id, second._id);
+    assert.equal(commands.getcliente({ _id: second._id }, { state }).data.dados.email, 'bia@exemplo.com.br');
+  });
+
   it('changes a password only with the right current one', () => {
     const state = createState();
     const change = (senha) =>

@@ -174,6 +174,19 @@ describe('AppComponent', () => {
       expect(splashCalls()).toEqual(['statusBar:#004CF9:DARK', 'hideSplash']);
     });
 
+    it('a successful answer without a member record keeps the visitor on "/" and the splash still goes', async () => {
+      fakes.secureStorage.values.set(LOGIN_KEY, JSON.stringify(REMEMBERED));
+      const app = create('android');
+      await settle();
+      answerLogin({ status: true, msg: 'ok' });
+      await settle();
+      expect(nav.navigateRoot.mock.calls).toEqual([['/']]);
+      expect(app.usuario).toEqual(visitorMember());
+      http.expectNone(`${CLUB}seloslistagem`);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(splashCalls()).toEqual(['statusBar:#004CF9:DARK', 'hideSplash']);
+    });
+
     it.each([
       ['HTTP 500', (req: ReturnType<HttpTestingController['expectOne']>) => req.flush({ status: false }, { status: 500, statusText: 'Erro' })],
       ['a network failure', (req: ReturnType<HttpTestingController['expectOne']>) => req.error(new ProgressEvent('error'))],

@@ -110,7 +110,8 @@ export class AppComponent implements OnDestroy {
     failure.unsubscribe();
     this.endSignIn();
     if (isMemberWithData(answer?.data)) this.usuario = { ...answer.data };
-    if (answer?.status !== true) return;
+    // A success that brings no member to hold leaves the visitor on "/", as a failure does.
+    if (answer?.status !== true || !this.user.getUsuarioClube()._id) return;
     void this.nav.navigateRoot(answer.data?.loginNewapp === true ? 'clube' : 'clube-welcome');
     this.usuario = this.user.getUsuarioClube();
     this.checkCampanhaSelos();

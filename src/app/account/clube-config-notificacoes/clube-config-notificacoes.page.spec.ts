@@ -71,9 +71,13 @@ describe('ClubeConfigNotificacoesPage', () => {
     expect(user.getUsuarioClube().session).toBe('s');
   });
 
-  it('keeps the member own store even when another store was chosen elsewhere', () => {
+  it('keeps the member own store even when another store was chosen elsewhere and the screen is entered again', () => {
     const p = loaded();
     TestBed.inject(DataService).setData('selLoja', { nomeApresentacao: '21 Quelmar Campinas Taquaral' });
+    // Coming back to the screen: whatever it does on entry must leave the stored store alone.
+    const entry = p as unknown as Partial<Record<'ionViewWillEnter' | 'ionViewDidEnter', () => void>>;
+    entry.ionViewWillEnter?.();
+    entry.ionViewDidEnter?.();
     p.save();
     expect(t.http.expectOne(CLUB + 'register').request.body.cliente.loja).toBe('7 Quelmar Santo André Centro');
   });

@@ -7,11 +7,8 @@ import { DevicePort } from '../../core/platform/device.port';
 import { ApiService } from '../../core/services/api.service';
 import { ToolsService } from '../../core/services/tools.service';
 import { UserService } from '../../core/services/user.service';
-import { MemberForm, fillPreferencesForm, getclienteBody, preferencesForm, registerBody } from '../member-form/member-form';
-
-function asMember(value: unknown): Member | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Member) : undefined;
-}
+import { MemberForm, fillPreferencesForm, preferencesForm, registerBody } from '../member-form/member-form';
+import { asMember, loadStoresAndMember } from '../member-form/member-record';
 
 /**
  * The channels through which the club may reach the member. The whole stored record goes
@@ -41,20 +38,16 @@ export class ClubeConfigNotificacoesPage implements OnInit {
   }
 
   loadData(): void {
-    const member = this.user.getUsuarioClube();
-    this.api.clube<ApiAnswer<Store[]>>('listarlojas', {}, (lojas) => {
-      this.lojas = Array.isArray(lojas.data) ? lojas.data : [];
-      this.api.clube<ApiAnswer<Member>>('getcliente', getclienteBody(member), (answer) => {
-        if (answer.status !== true) {
-          this.tools.showAlert('Alerta', typeof answer.msg === 'string' ? answer.msg : '');
-          return;
-        }
-        const stored = asMember(answer.data);
-        if (!stored) return;
+    loadStoresAndMember(
+      this.api,
+      this.tools,
+      this.user.getUsuarioClube(),
+      (lojas) => (this.lojas = lojas),
+      (stored) => {
         this.usuario = stored;
         fillPreferencesForm(this.cliente, stored);
-      });
-    });
+      },
+    );
   }
 
   save(): void {

@@ -92,6 +92,21 @@ describe('ClubeLoginPage', () => {
       expect(alerts().map((a) => a.msg)).toEqual(['CPF ou senha incorretos.']);
     });
 
+    it.each([
+      ['no member', { status: true }],
+      ['the member as a text', { status: true, data: 'x' }],
+      ['the member null', { status: true, data: null }],
+      ['a member without an id', { status: true, data: { session: 's', loginNewapp: true } }],
+    ])('a "true" with %s moves nowhere and keeps the fields as typed', async (_label, answer) => {
+      page.account = { cpf: '529.982.247-25', senha: 'Senha@123', lembrar: false };
+      const done = page.login();
+      t.http.expectOne(LOGIN_URL).flush(answer);
+      await done;
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      expect(page.account).toEqual({ cpf: '529.982.247-25', senha: 'Senha@123', lembrar: false });
+      expect(t.bus.filter((m) => m.cmd === 'loading').at(-1)).toEqual({ cmd: 'loading', loading: false });
+    });
+
     it('stays with the fields as typed when the request fails in transport', async () => {
       page.account = { cpf: '529.982.247-25', senha: 'Senha@123', lembrar: false };
       void page.login();

@@ -42,7 +42,9 @@ export class ClubeLoginPage {
       return;
     }
     const answer = await this.user.login(this.account);
-    if (answer.status !== true) return;
+    // A "true" without a member record signs nobody in: the club would turn the visitor back to
+    // the entry screen and the typed form would be gone.
+    if (answer.status !== true || !this.user.getUsuarioClube()._id) return;
     void this.nav.navigateRoot(answer.data?.loginNewapp === true ? 'clube' : 'clube-welcome');
   }
 

@@ -26,7 +26,6 @@ import {
   bareCelular,
   fillProfileForm,
   formatTaxpayer,
-  getclienteBody,
   isLookupKey,
   postalCodeKey,
   profileCep,
@@ -35,6 +34,7 @@ import {
   registerBody,
   removeBody,
 } from '../member-form/member-form';
+import { asMember, loadStoresAndMember } from '../member-form/member-record';
 import { lookupPostalCode } from '../member-form/postal-code-lookup';
 
 export type ProfileTab = 'meus-dados' | 'permissoes' | 'endereco' | 'senha';
@@ -46,10 +46,6 @@ interface StorePickerResult {
   dismissed?: boolean;
   nomeApresentacao?: string;
   lojaId?: string;
-}
-
-function asMember(value: unknown): Member | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Member) : undefined;
 }
 
 /** The member's own data, consents, address and password, and the removal of the account. */
@@ -108,22 +104,18 @@ export class ClubeUsuarioPage {
   }
 
   loadData(): void {
-    const member = this.user.getUsuarioClube();
-    this.api.clube<ApiAnswer<Store[]>>('listarlojas', {}, (lojas) => {
-      this.lojas = Array.isArray(lojas.data) ? lojas.data : [];
-      this.api.clube<ApiAnswer<Member>>('getcliente', getclienteBody(member), (answer) => {
-        if (answer.status !== true) {
-          this.tools.showAlert('Alerta', typeof answer.msg === 'string' ? answer.msg : '');
-          return;
-        }
-        const stored = asMember(answer.data);
-        if (!stored) return;
+    loadStoresAndMember(
+      this.api,
+      this.tools,
+      this.user.getUsuarioClube(),
+      (lojas) => (this.lojas = lojas),
+      (stored) => {
         this.usuario = stored;
         fillProfileForm(this.cliente, stored);
         this.clienteOrig = structuredClone(this.cliente);
         this.cliente.cpf = formatTaxpayer(this.cliente.cpf);
-      });
-    });
+      },
+    );
   }
 
   searchCep(): void {

@@ -177,6 +177,9 @@ describe('birth date as shown', () => {
   it.each([
     ['1985-04-12T00:00:00.000Z', '12/04/1985'],
     ['2000-01-01T02:59:00.000Z', '01/01/2000'],
+    // three hours on is 01:00 UTC of the 11th, still the 10th in São Paulo: the day is read in
+    // the chain's zone whatever the device's zone is
+    ['1990-07-10T22:00:00.000Z', '10/07/1990'],
     [Date.UTC(1992, 10, 30), '30/11/1992'],
     ['', ''],
     [undefined, ''],
@@ -240,6 +243,13 @@ describe('filling a form from the stored member', () => {
     const f = profileForm();
     expect(() => fillProfileForm(f, { _id: 'x' })).not.toThrow();
     expect(f.dataNascimentoText).toBe('');
+  });
+
+  it('a birth date stored as milliseconds is shown as its day and sent back as the same number', () => {
+    const f = profileForm();
+    fillProfileForm(f, { _id: 'x', dados: { dataNascimento: Date.UTC(1985, 3, 12) } });
+    expect(f.dataNascimentoText).toBe('12/04/1985');
+    expect(f.dataNascimento).toBe(Date.UTC(1985, 3, 12));
   });
 
   it('numbers stored as numbers become text', () => {

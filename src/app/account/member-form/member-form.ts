@@ -12,7 +12,8 @@ export interface MemberForm {
   _id?: string;
   nome?: string;
   cpf?: string;
-  dataNascimento?: string;
+  /** Typed dd/mm/yyyy at registration; elsewhere the stored instant (text or milliseconds), sent back as it came. */
+  dataNascimento?: string | number;
   dataNascimentoText?: string;
   genero?: string;
   estadoCivil?: string;
@@ -142,7 +143,8 @@ export function formFieldsFromMember(member: Member): MemberForm {
     _id: text(member._id),
     nome: text(dados['nome']),
     cpf: textOrEmpty(dados['cpf']),
-    dataNascimento: text(dados['dataNascimento']),
+    // An instant may come as milliseconds: kept as a number, so it is shown and sent back as stored.
+    dataNascimento: typeof dados['dataNascimento'] === 'number' ? dados['dataNascimento'] : text(dados['dataNascimento']),
     genero: text(perfil['genero']),
     estadoCivil: text(perfil['estadocivil']),
     email: textOrEmpty(dados['email']),

@@ -1,3 +1,4 @@
+import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -186,6 +187,30 @@ describe('ClubePage', () => {
       await shellOn(device, maria(extra), permission, token);
       expect(sent('fcmtoken').map((r) => r.body['token'])).toEqual(tokens);
       for (const r of sent('fcmtoken')) expect(r.body['userId']).toBe('cli-1001');
+    });
+
+    it.each<[string, PushPermission, string[]]>([
+      ['granted: the token is reported once', 'granted', ['token-novo']],
+      ['refused: not at all', 'denied', []],
+    ])('a token known from the start-up registration before the shell, %s', async (_, permission, tokens) => {
+      t.fakes.push.emitToken('token-novo');
+      await shellOn('android', maria(), permission, 'token-novo');
+      expect(sent('fcmtoken').map((r) => r.body['token'])).toEqual(tokens);
+    });
+
+    it('a token the platform reports from outside Angular is sent from inside it, so the overlay is drawn', async () => {
+      await shellOn('android', maria(), 'granted', undefined);
+      let inZone: boolean | undefined;
+      vi.spyOn(TestBed.inject(UserService), 'updateToken').mockImplementation(() => void (inZone = NgZone.isInAngularZone()));
+      TestBed.inject(NgZone).runOutsideAngular(() => t.fakes.push.emitToken('token-novo'));
+      expect(inZone).toBe(true);
+    });
+
+    it('a token refreshed later is reported too, each new one once', async () => {
+      await shellOn('ios', maria(), 'granted', 'token-novo');
+      t.fakes.push.emitToken('token-novo');
+      t.fakes.push.emitToken('token-3');
+      expect(sent('fcmtoken').map((r) => r.body['token'])).toEqual(['token-novo', 'token-3']);
     });
 
     it.each<[string, DeviceName, PushPermission, string, string[], string[]]>([

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -44,6 +44,7 @@ export class ClubePage implements OnInit, OnDestroy {
   private readonly clock = inject(Clock);
   private readonly nav = inject(NavController);
   private readonly ngRouter = inject(Router);
+  private readonly zone = inject(NgZone);
 
   /** Highlight key of the tab bar; "home" lights no tab. */
   tab = 'home';
@@ -145,13 +146,24 @@ export class ClubePage implements OnInit, OnDestroy {
     const device = this.device.name();
     if (device !== 'android' && device !== 'ios') return;
     const permission = this.push.requestPermission();
-    this.removeTokenHandler = this.push.onToken((token) => {
-      if (this.ended || typeof token !== 'string' || token === '') return;
-      if (token !== this.usuario.fcmtoken) this.user.updateToken(token);
-    });
+    // The push service hands a new listener the token it already knows (from the start-up
+    // registration) and this shell's registration reports it again: only tokens after a granted
+    // permission count, and each one is reported once.
+    let granted = false;
+    let reported: string | undefined;
+    const onToken = (token: string): void => {
+      if (this.ended || !granted || typeof token !== 'string' || token === '' || token === reported) return;
+      if (token !== this.usuario.fcmtoken) {
+        reported = token;
+        this.user.updateToken(token);
+      }
+    };
+    // Platform listeners report from outside Angular; the request's loading overlay must still be drawn.
+    this.removeTokenHandler = this.push.onToken((token) => this.zone.run(() => onToken(token)));
     permission.then(
       (answer) => {
         if (answer !== 'granted' || this.ended) return;
+        granted = true;
         this.push.register().catch((error: unknown) => logDebug('registro push falhou', error));
         this.push.subscribeTopic('geral').catch(() => undefined);
         if (isTestMember(this.usuario.dados?.cpf, this.settings.testMemberCpf)) {

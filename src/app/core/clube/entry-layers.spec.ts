@@ -25,6 +25,9 @@ describe('accepted answers', () => {
     ['no banner', { status: true }, false],
     ['banner null', { status: true, banner: null }, false],
     ['banner a list', { status: true, banner: [banner] }, false],
+    ['banner without a picture', { status: true, banner: { ...banner, imagem: undefined } }, false],
+    ['picture not a text', { status: true, banner: { ...banner, imagem: 5 } }, false],
+    ['picture empty', { status: true, banner: { ...banner, imagem: '' } }, false],
   ])('banner: %s', (_, answer, shown) => {
     expect(acceptedBanner(answer) !== null).toBe(shown);
   });

@@ -44,6 +44,8 @@ export function entryRequestBody(member: Member, now: number): EntryRequestBody 
 export function acceptedBanner(answer: ApiAnswer): FeedItem | null {
   const banner = answer?.['banner'];
   if (answer?.status !== true || !isRecord(banner)) return null;
+  // Without a picture the layer would cover the club with nothing but its close button.
+  if (typeof banner['imagem'] !== 'string' || banner['imagem'] === '') return null;
   return banner as FeedItem;
 }
 

@@ -297,6 +297,15 @@ describe('SideMenuComponent', () => {
       expect(text('menu-balance')).toBe(`R$${NBSP}0,00`);
     });
 
+    it('"Sim" still leaves the club when the device storage fails to forget', async () => {
+      const alert = await askLogout(maria());
+      vi.spyOn(fakes.secureStorage, 'remove').mockRejectedValue(new Error('keychain'));
+      alert.buttons![0].func!();
+      await vi.waitFor(() => expect(nav.navigateRoot).toHaveBeenCalledWith('/'));
+      expect(menuCtrl.enable).toHaveBeenCalledWith(false);
+      expect(TestBed.inject(UserService).getUsuarioClube()).toEqual({});
+    });
+
     it('"Não" changes nothing', async () => {
       const member = maria();
       const alert = await askLogout(member);

@@ -61,6 +61,11 @@ describe('ToolsService', () => {
       t.fakes.browser.fail = true;
       await expect(tools.openBrowser('https://loja.test/')).resolves.toBe(false);
     });
+
+    it('an address that cannot be encoded (a lone surrogate) opens nothing and does not throw', async () => {
+      await expect(tools.openBrowser('https://loja.test/\ud800')).resolves.toBe(false);
+      expect(t.fakes.browser.opened).toEqual([]);
+    });
   });
 
   describe('downloadFile', () => {

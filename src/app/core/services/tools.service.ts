@@ -49,8 +49,9 @@ export class ToolsService {
       logDebug('openBrowser recusado', String(url).split(':')[0]);
       return false;
     }
-    const encoded = encodeURI(url);
     try {
+      // Inside the try: a text with a lone surrogate cannot be encoded, and that must stay silent too.
+      const encoded = encodeURI(url);
       if (this.device.name() === 'ios') await this.browser.openInApp(encoded);
       await this.browser.openSystem(encoded);
       return true;

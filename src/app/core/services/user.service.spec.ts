@@ -19,6 +19,9 @@ describe('normalizeCpf', () => {
     ['  123.456', '123456'],
     ['12-34-56', '1234'],
     ['abc', 'NaN'],
+    // a sign is not a digit
+    ['+529.982.247-25', 'NaN'],
+    ['--12', 'NaN'],
     ['', 'NaN'],
   ])('%j → %j', (cpf, expected) => {
     expect(normalizeCpf(cpf)).toBe(expected);
@@ -180,6 +183,15 @@ describe('UserService', () => {
       expect(user.getUsuarioClube()).toEqual({});
       expect(t.fakes.storage.values.has('_SESSION')).toBe(false);
       expect(t.fakes.secureStorage.values.has(LOGIN_KEY)).toBe(false);
+    });
+
+    it('endSession still forgets the member when the device storage fails', async () => {
+      user.setUsuarioClube(MEMBER);
+      vi.spyOn(t.fakes.secureStorage, 'remove').mockRejectedValue(new Error('armazenamento indisponível'));
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      await expect(user.endSession()).resolves.toBeUndefined();
+      expect(user.getUsuarioClube()).toEqual({});
+      expect(t.fakes.storage.values.has('_SESSION')).toBe(false);
     });
 
     it.each([

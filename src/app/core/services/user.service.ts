@@ -5,6 +5,7 @@ import { Member } from '../models/member';
 import { isSet } from '../models/flags';
 import { DevicePort } from '../platform/device.port';
 import { SecureStoragePort, StoragePort } from '../platform/storage.port';
+import { logDebug } from '../util/log';
 import { sha256Hex } from '../util/sha256';
 import { ApiService, SESSION_KEY } from './api.service';
 import { DataService } from './data.service';
@@ -20,7 +21,9 @@ export const LOGIN_KEY = '_LOGINCLUBE';
  */
 export function normalizeCpf(cpf: unknown): string {
   const text = String(cpf ?? '').replace(/\./g, '').replace('-', '').replace('/', '');
-  return String(parseInt(text, 10));
+  // Digits only: a sign in front is not part of the number either.
+  const digits = /^\s*(\d+)/.exec(text);
+  return digits ? String(parseInt(digits[1], 10)) : 'NaN';
 }
 
 /** Signs the member in and holds the one shared `Member` for the whole process. */
@@ -92,10 +95,14 @@ export class UserService {
     this.usuarioClube = member;
   }
 
-  /** Ends the session on this device: no member held, no session, no remembered login. */
+  /**
+   * Ends the session on this device: no member held, no session, no remembered login.
+   * Never rejects: a storage that fails to forget must not keep the member on the club's screens.
+   */
   async endSession(): Promise<void> {
     this.usuarioClube = {};
-    await Promise.all([this.storage.remove(SESSION_KEY), this.secureStorage.remove(LOGIN_KEY)]);
+    const results = await Promise.allSettled([this.storage.remove(SESSION_KEY), this.secureStorage.remove(LOGIN_KEY)]);
+    for (const result of results) if (result.status === 'rejected') logDebug('sessão não apagada', result.reason);
   }
 
   /** The remembered login, or nothing (also for a stored text that no longer parses). */

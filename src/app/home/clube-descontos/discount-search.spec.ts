@@ -1,4 +1,4 @@
-import Fuse from 'fuse.js/basic';
+import Fuse, { IFuseOptions } from 'fuse.js/basic';
 import { Offer } from '../../core/models/offer';
 import { DISCOUNT_SEARCH_OPTIONS, DiscountLists, searchDiscounts, searchOffers } from './discount-search';
 
@@ -159,6 +159,47 @@ describe('discount search', () => {
       expect(differing).toEqual([]);
       // The comparison is worth something only if the queries find things.
       expect(queries.filter((q) => alone(q).length > 0).length).toBeGreaterThan(queries.length / 3);
+    });
+
+    // The pre-check must follow the settings that decide a match, not assume the ones above.
+    const variants: [string, IFuseOptions<Offer>][] = [
+      ['an expected location further in', { location: 30 }],
+      ['the location ignored', { ignoreLocation: true }],
+      ['a distance of 0', { distance: 0 }],
+      ['a longer distance', { distance: 1000 }],
+      ['a stricter threshold', { threshold: 0.3 }],
+      ['a looser threshold', { threshold: 0.8 }],
+      ['letter case kept', { isCaseSensitive: true }],
+      ['accents folded', { ignoreDiacritics: true }],
+      ['every match looked for', { findAllMatches: true }],
+      ['matches of three characters at least', { minMatchCharLength: 3 }],
+    ];
+
+    it.each(variants)('with other settings (%s) finds exactly what the matcher alone finds', (_, variant) => {
+      const options = { ...DISCOUNT_SEARCH_OPTIONS, ...variant };
+      const some = queries.slice(0, 120);
+      const differing = some.filter((q) => {
+        const expected = new Fuse(list, options).search(q).map((r) => r.item.sku);
+        const got = searchOffers(q, list, options).map((o) => o.sku);
+        return expected.length !== got.length || expected.some((sku, i) => sku !== got[i]);
+      });
+      expect(differing).toEqual([]);
+    });
+
+    const pad = (n: number) => 'x'.repeat(n);
+    it.each<[string, IFuseOptions<Offer>, string, string]>([
+      ['an expected location further in', { location: 60 }, 'leite', pad(60) + 'leite'],
+      ['the location ignored', { ignoreLocation: true }, 'leite', pad(80) + 'leite'],
+      ['a distance of 0', { distance: 0 }, 'leite', 'Leite Integral'],
+      ['a longer distance', { distance: 1000 }, 'leite', pad(300) + 'leite'],
+      // Lower-casing this letter makes two units of one, moving what follows.
+      ['letter case kept, with a long reach', { isCaseSensitive: true, distance: 1000 }, 'ab', 'İ'.repeat(400) + 'ab'],
+      ['accents folded', { ignoreDiacritics: true }, 'ao', 'ãõ'],
+    ])('with other settings (%s) lets through a description the matcher finds', (_, variant, query, descricao) => {
+      const options = { ...DISCOUNT_SEARCH_OPTIONS, ...variant };
+      const item = offer(descricao, 'sku');
+      expect(new Fuse([item], options).search(query).map((r) => r.item)).toEqual([item]);
+      expect(searchOffers(query, [item], options)).toEqual([item]);
     });
   });
 });

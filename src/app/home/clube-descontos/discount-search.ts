@@ -1,6 +1,6 @@
 import Fuse, { FuseSortFunctionArg, IFuseOptions } from 'fuse.js/basic';
 import { Offer } from '../../core/models/offer';
-import { matchBound } from './match-bound';
+import { MatchBoundSettings, matchBound } from './match-bound';
 
 /**
  * Every setting of the approximate search, spelled out even where it equals the library's
@@ -46,13 +46,13 @@ export function isSearchText(query: unknown): query is string {
  * The items of one list whose `descricao` matches the query, best first. The items are the
  * list's own objects, not copies. The query is used as typed (not trimmed, not split).
  */
-export function searchOffers(query: string, list: readonly Offer[] | null | undefined): Offer[] {
+export function searchOffers(
+  query: string,
+  list: readonly Offer[] | null | undefined,
+  options: IFuseOptions<Offer> = DISCOUNT_SEARCH_OPTIONS,
+): Offer[] {
   if (!isSearchText(query) || !Array.isArray(list) || list.length === 0) return [];
-  const bound = matchBound(query, {
-    threshold: DISCOUNT_SEARCH_OPTIONS.threshold!,
-    distance: DISCOUNT_SEARCH_OPTIONS.distance!,
-    maxPiece: 32,
-  });
+  const bound = matchBound(query, boundSettings(options));
   // Only descriptions that can match go to the matcher; the survivors keep the order of the
   // list, so equal scores are still ranked by it. Other values are left to the matcher.
   const items = list.filter(
@@ -61,13 +61,30 @@ export function searchOffers(query: string, list: readonly Offer[] | null | unde
   );
   if (items.length === 0) return [];
   // A fresh index per run: the lists change with every load and are sorted in place on entry.
-  const fuse = new Fuse(items, DISCOUNT_SEARCH_OPTIONS);
+  const fuse = new Fuse(items, options);
   // Only scored results count: a library that hands back unscored items (as newer versions
   // do for blank queries) must not turn the grid into the whole list.
   return fuse
     .search(query)
     .filter((result) => typeof result.score === 'number' && Number.isFinite(result.score))
     .map((result) => result.item);
+}
+
+/** The matcher's own settings that decide a match, with its defaults where none is given. */
+function boundSettings(options: IFuseOptions<Offer>): MatchBoundSettings {
+  // As the matcher reads them: an option left undefined takes the default.
+  const get = <K extends keyof MatchBoundSettings & keyof IFuseOptions<Offer>>(key: K) =>
+    (options[key] === undefined ? Fuse.config[key] : options[key]) as MatchBoundSettings[K];
+  return {
+    threshold: get('threshold'),
+    distance: get('distance'),
+    location: get('location'),
+    ignoreLocation: get('ignoreLocation'),
+    isCaseSensitive: get('isCaseSensitive'),
+    ignoreDiacritics: get('ignoreDiacritics'),
+    // The matcher's word size: longer queries are searched in pieces of this length.
+    maxPiece: 32,
+  };
 }
 
 /**
