@@ -3,6 +3,7 @@
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { deflateSync } from 'node:zlib';
 import { commands } from './commands/index.mjs';
 import { createState } from './state.mjs';
 
@@ -190,13 +191,68 @@ function sendFileStore(res, path) {
     const pdf = '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Count 0/Kids[]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n';
     return void res.writeHead(200, { 'Content-Type': 'application/pdf' }).end(pdf);
   }
+  // A raster picture like the chain's product photos and banners, tinted by the file's name.
   const label = path.split('/').filter(Boolean).slice(-2, -1)[0] ?? 'produto';
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><rect width="200" height="200" fill="#e8edf7"/><text x="100" y="105" font-size="16" text-anchor="middle" fill="#004cf9" font-family="sans-serif">${escapeXml(label)}</text></svg>`;
-  res.writeHead(200, { 'Content-Type': 'image/svg+xml' }).end(svg);
+  res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' }).end(placeholderPng(label));
 }
 
-function escapeXml(text) {
-  return String(text).replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const TINTS = [
+  [232, 237, 247],
+  [255, 236, 214],
+  [222, 244, 228],
+  [246, 226, 236],
+  [228, 232, 250],
+];
+const pngCache = new Map();
+
+/** A 200×200 PNG with a border, in one of a few soft tints chosen by the label. */
+function placeholderPng(label) {
+  let hash = 0;
+  for (const ch of String(label)) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  const tint = TINTS[hash % TINTS.length];
+  const key = tint.join(',');
+  if (pngCache.has(key)) return pngCache.get(key);
+  const size = 200;
+  const rows = Buffer.alloc((size * 3 + 1) * size);
+  for (let y = 0; y < size; y++) {
+    const row = y * (size * 3 + 1);
+    rows[row] = 0;
+    for (let x = 0; x < size; x++) {
+      const edge = x < 4 || y < 4 || x >= size - 4 || y >= size - 4;
+      const [r, g, b] = edge ? [0, 76, 249] : tint;
+      rows.set([r, g, b], row + 1 + x * 3);
+    }
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(size, 0);
+  ihdr.writeUInt32BE(size, 4);
+  ihdr.set([8, 2, 0, 0, 0], 8);
+  const png = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', ihdr),
+    pngChunk('IDAT', deflateSync(rows)),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+  pngCache.set(key, png);
+  return png;
+}
+
+function pngChunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+function crc32(bytes) {
+  let crc = 0xffffffff;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let k = 0; k < 8; k++) crc = crc & 1 ? (crc >>> 1) ^ 0xedb88320 : crc >>> 1;
+  }
+  return (crc ^ 0xffffffff) >>> 0;
 }
 
 async function sendStatic(res, root, path) {
