@@ -32,6 +32,7 @@ import { HomeSliderDirective } from './home-slider';
     StorePickerModule,
     RouterModule.forChild([{ path: '', component: ClubeHomePage }]),
   ],
+  exports: [HomeSliderDirective],
   // The slider is a custom element (registered by the slider directive).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

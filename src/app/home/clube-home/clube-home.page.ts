@@ -84,8 +84,6 @@ export class ClubeHomePage implements OnInit, DoCheck, OnDestroy {
   blocks: HomeBlock[] = [];
   /** Sections drawn so far: those on the first screen with an answer's first frame, the others right after. */
   shownBlocks = FIRST_BLOCKS;
-  /** Sections of the answer's first frame; sliders of later ones start in the frame after it. */
-  firstFrameBlocks = FIRST_BLOCKS;
   feed: FeedItem[] = [];
   ofertasOrig: Offer[] = [];
   descontosOrig: Offer[] = [];
@@ -285,7 +283,7 @@ export class ClubeHomePage implements OnInit, DoCheck, OnDestroy {
   private applyAnswer(answer: HomeAnswer, member: Member, stored: string | null): void {
     this.componentes = Array.isArray(answer.homeEstrutura) ? answer.homeEstrutura : [];
     this.blocks = homeBlocks(this.componentes);
-    this.shownBlocks = this.firstFrameBlocks = FIRST_BLOCKS;
+    this.shownBlocks = FIRST_BLOCKS;
     this.euQueroList = memberShoppingEntries(stored, this.user.getUsuarioClube()._id);
     const data = typeof answer.data === 'object' && answer.data !== null ? answer.data : {};
     const ofertas = records<Offer>(data.ofertas);
@@ -317,7 +315,6 @@ export class ClubeHomePage implements OnInit, DoCheck, OnDestroy {
           // Without a layout (both at zero) nothing is known about the screen.
           if (!last || !screen || screen.bottom <= 0 || last.bottom >= screen.bottom) return;
           this.shownBlocks += 1;
-          this.firstFrameBlocks = this.shownBlocks;
           this.cdr.markForCheck();
           this.fillFirstScreen(blocks);
         },

@@ -36,6 +36,39 @@ export function afterNextFrame(run: () => void): void {
   });
 }
 
+/**
+ * Bullets the slider shows for a slide count: one per stopping position. A centred slider stops
+ * at every slide; any other stops at every slide that leaves the view full, plus once at the end.
+ */
+export function bulletCount(config: HomeSliderConfig, slides: number): number {
+  if (slides <= 0) return 0;
+  if (config.centeredSlides) return slides;
+  if (slides <= config.slidesPerView) return 1;
+  return Math.ceil(slides - config.slidesPerView) + 1;
+}
+
+/** Bullets drawn for a slide count: later ones are left empty past the config's cap. */
+export function drawnBullets(config: HomeSliderConfig, slides: number): number {
+  const count = bulletCount(config, slides);
+  return config.maxBullets === undefined ? count : Math.min(count, config.maxBullets);
+}
+
+/**
+ * Styles that lay the slides out, before the slider starts, where the slider puts them: slide
+ * width (view − gaps) / slides per view, the gap after each slide, the first slide centred when
+ * the slider centres, the bullets below.
+ */
+export function preLayoutStyles(config: HomeSliderConfig): string {
+  const gaps = Math.round((config.slidesPerView - 1) * config.spaceBetween * 1000) / 1000;
+  const width = `calc((100% - ${gaps}px) / ${config.slidesPerView})`;
+  const shift = config.centeredSlides ? `calc((100% - (100% - ${gaps}px) / ${config.slidesPerView}) / 2)` : '0px';
+  return `
+.pre { position: relative; overflow: hidden; width: 100%; }
+.pre-track { position: relative; display: flex; width: 100%; box-sizing: content-box; transform: translateX(${shift}); }
+::slotted(.swiper-slide) { flex-shrink: 0 !important; height: 100% !important; width: ${width} !important; margin-right: ${config.spaceBetween}px !important; }
+${PAGINATION_STYLES}`;
+}
+
 /** The parameters handed to the slider element for a config. */
 export function sliderParams(config: HomeSliderConfig): Record<string, unknown> {
   const max = config.maxBullets;
@@ -56,18 +89,24 @@ export function sliderParams(config: HomeSliderConfig): Record<string, unknown> 
 }
 
 /**
- * Turns a `<swiper-container init="false">` of the home into a slider with its config, once its
- * slides are in place. The element is registered here, inside the home's own bundle.
+ * Turns a `<swiper-container init="false">` of the home into a slider with its config. Until it
+ * starts, its slides are shown by styles of our own, at the places the slider gives them, so the
+ * screen is complete in the first frame; sliders start after that frame, those on screen first,
+ * the others as they come near or when the browser is idle.
  */
 @Directive({ selector: 'swiper-container[appHomeSlider]', standalone: false })
 export class HomeSliderDirective implements AfterViewInit, OnDestroy {
   readonly appHomeSlider = input.required<HomeSliderConfig>();
-  /** Sliders further down start in the frame after the first one, which they are not part of. */
-  readonly deferStart = input(false);
+  /** Slides the slider will hold once all are placed; gives its bullets before it starts. */
+  readonly slideCount = input(0);
   /** The slide the member moved to; lets the page draw the slides around it. */
   readonly slideReached = output<number>();
   private readonly host = inject<ElementRef<HTMLElement & { initialize?: () => void }>>(ElementRef);
   private readonly zone = inject(NgZone);
+  private preLayout: Node[] = [];
+  private observer?: IntersectionObserver;
+  private idle?: number;
+  private started = false;
 
   constructor() {
     if (!registered) {
@@ -87,15 +126,67 @@ export class HomeSliderDirective implements AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.stopWaiting();
   }
 
   ngAfterViewInit(): void {
-    if (!this.deferStart()) return this.start();
-    this.zone.runOutsideAngular(() => afterNextFrame(() => this.destroyed || this.start()));
+    this.layOutBeforeStart();
+    this.zone.runOutsideAngular(() => afterNextFrame(() => this.destroyed || this.startWhenNear()));
+  }
+
+  /** Fills the slider's still empty shadow root with a slot of its slides and the bullets. */
+  private layOutBeforeStart(): void {
+    const root = this.host.nativeElement.shadowRoot;
+    if (!root || root.childNodes.length > 0) return;
+    const config = this.appHomeSlider();
+    const doc = this.host.nativeElement.ownerDocument;
+    const style = doc.createElement('style');
+    style.textContent = preLayoutStyles(config);
+    const frame = doc.createElement('div');
+    frame.className = 'pre';
+    const track = doc.createElement('div');
+    track.className = 'pre-track';
+    track.appendChild(doc.createElement('slot'));
+    const bullets = doc.createElement('div');
+    bullets.className = 'swiper-pagination swiper-pagination-clickable swiper-pagination-bullets swiper-pagination-horizontal';
+    const count = drawnBullets(config, this.slideCount());
+    for (let i = 0; i < count; i += 1) {
+      const bullet = doc.createElement('span');
+      bullet.className = i === config.initialSlide ? 'swiper-pagination-bullet swiper-pagination-bullet-active' : 'swiper-pagination-bullet';
+      bullets.appendChild(bullet);
+    }
+    frame.append(track, bullets);
+    root.append(style, frame);
+    this.preLayout = [style, frame];
+  }
+
+  private startWhenNear(): void {
+    const view = globalThis as { IntersectionObserver?: typeof IntersectionObserver; requestIdleCallback?: typeof requestIdleCallback };
+    if (typeof view.IntersectionObserver !== 'function') return this.start();
+    this.observer = new view.IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) this.start();
+      },
+      { rootMargin: '50% 0px' },
+    );
+    this.observer.observe(this.host.nativeElement);
+    if (typeof view.requestIdleCallback === 'function') this.idle = view.requestIdleCallback(() => this.start(), { timeout: 3000 });
+  }
+
+  private stopWaiting(): void {
+    this.observer?.disconnect();
+    this.observer = undefined;
+    if (this.idle !== undefined) globalThis.cancelIdleCallback?.(this.idle);
+    this.idle = undefined;
   }
 
   private start(): void {
+    if (this.started || this.destroyed) return;
+    this.started = true;
+    this.stopWaiting();
     const element = this.host.nativeElement;
+    for (const node of this.preLayout) node.parentNode?.removeChild(node);
+    this.preLayout = [];
     Object.assign(element, sliderParams(this.appHomeSlider()));
     // The slider's own frames, timers and touch handling need no change detection of the page.
     this.zone.runOutsideAngular(() => {
