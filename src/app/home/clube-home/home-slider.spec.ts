@@ -26,8 +26,8 @@ describe('slider bullets before the slider starts', () => {
   });
 
   it.each([
-    ['2.3 per view', ROW, 'calc((100% - 20.8px) / 2.3)', 'translateX(0px)'],
-    ['centred 1.2 per view', TOP, 'calc((100% - 3.2px) / 1.2)', 'translateX(calc((100% - (100% - 3.2px) / 1.2) / 2))'],
+    ['2.3 per view', ROW, 'calc((100% - 20.8px) / 2.3)', 'translate3d(0px, 0px, 0px)'],
+    ['centred 1.2 per view', TOP, 'calc((100% - 3.2px) / 1.2)', 'translate3d(calc((100% - (100% - 3.2px) / 1.2) / 2), 0px, 0px)'],
   ])('lays the slides out as the slider does: %s', (_name, config, width, shift) => {
     const css = preLayoutStyles(config);
     expect(css).toContain(`width: ${width} !important`);

@@ -64,9 +64,24 @@ export function preLayoutStyles(config: HomeSliderConfig): string {
   const shift = config.centeredSlides ? `calc((100% - (100% - ${gaps}px) / ${config.slidesPerView}) / 2)` : '0px';
   return `
 .pre { position: relative; overflow: hidden; width: 100%; }
-.pre-track { position: relative; display: flex; width: 100%; box-sizing: content-box; transform: translateX(${shift}); }
+.pre-track { position: relative; display: flex; width: 100%; box-sizing: content-box; transform: translate3d(${shift}, 0px, 0px); }
 ::slotted(.swiper-slide) { flex-shrink: 0 !important; height: 100% !important; width: ${width} !important; margin-right: ${config.spaceBetween}px !important; }
 ${PAGINATION_STYLES}`;
+}
+
+const sheets = new Map<string, CSSStyleSheet>();
+
+/** One parsed sheet per slider layout, shared by every slider of that layout, where supported. */
+function sharedSheet(config: HomeSliderConfig): CSSStyleSheet | undefined {
+  if (typeof CSSStyleSheet === 'undefined' || typeof CSSStyleSheet.prototype.replaceSync !== 'function') return undefined;
+  const css = preLayoutStyles(config);
+  let sheet = sheets.get(css);
+  if (!sheet) {
+    sheet = new CSSStyleSheet();
+    sheet.replaceSync(css);
+    sheets.set(css, sheet);
+  }
+  return sheet;
 }
 
 /** The parameters handed to the slider element for a config. */
@@ -140,8 +155,13 @@ export class HomeSliderDirective implements AfterViewInit, OnDestroy {
     if (!root || root.childNodes.length > 0) return;
     const config = this.appHomeSlider();
     const doc = this.host.nativeElement.ownerDocument;
-    const style = doc.createElement('style');
-    style.textContent = preLayoutStyles(config);
+    const sheet = sharedSheet(config);
+    let style: HTMLStyleElement | undefined;
+    if (sheet) root.adoptedStyleSheets = [sheet];
+    else {
+      style = doc.createElement('style');
+      style.textContent = preLayoutStyles(config);
+    }
     const frame = doc.createElement('div');
     frame.className = 'pre';
     const track = doc.createElement('div');
@@ -156,8 +176,9 @@ export class HomeSliderDirective implements AfterViewInit, OnDestroy {
       bullets.appendChild(bullet);
     }
     frame.append(track, bullets);
-    root.append(style, frame);
-    this.preLayout = [style, frame];
+    if (style) root.append(style);
+    root.append(frame);
+    this.preLayout = style ? [style, frame] : [frame];
   }
 
   private startWhenNear(): void {
@@ -187,6 +208,7 @@ export class HomeSliderDirective implements AfterViewInit, OnDestroy {
     const element = this.host.nativeElement;
     for (const node of this.preLayout) node.parentNode?.removeChild(node);
     this.preLayout = [];
+    if (element.shadowRoot?.adoptedStyleSheets?.length) element.shadowRoot.adoptedStyleSheets = [];
     Object.assign(element, sliderParams(this.appHomeSlider()));
     // The slider's own frames, timers and touch handling need no change detection of the page.
     this.zone.runOutsideAngular(() => {
