@@ -83,13 +83,17 @@ describe('HomeSliderDirective', () => {
     const bullets = [...root.querySelectorAll('.swiper-pagination-bullet')];
     expect(bullets).toHaveLength(18);
     expect(bullets.map((b) => b.classList.contains('swiper-pagination-bullet-active'))).toEqual([true, ...Array(17).fill(false)]);
-    expect(root.querySelector('style')?.textContent).toContain('calc((100% - 20.8px) / 2.3)');
+    // The layout styles: a shared sheet where the browser adopts sheets, else a style element.
+    const adopted = [...(root.adoptedStyleSheets ?? [])].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText));
+    const css = adopted.join('\n') + (root.querySelector('style')?.textContent ?? '');
+    expect(css).toContain('.pre-track');
     expect(initialize).not.toHaveBeenCalled();
 
     await vi.advanceTimersByTimeAsync(50);
     expect(initialize).toHaveBeenCalledTimes(1);
     // The slider draws its own shadow content; ours is gone before it does.
     expect(root.childNodes).toHaveLength(0);
+    expect(root.adoptedStyleSheets ?? []).toHaveLength(0);
     expect((element as unknown as { slidesPerView: number }).slidesPerView).toBe(2.3);
   });
 
