@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { chooseOption, expect, test } from './support/fixtures';
 
 /** Types into an Ionic input as a member would, key by key, so the masks run. */
 async function type(page: Page, name: string, text: string): Promise<void> {
@@ -8,13 +8,6 @@ async function type(page: Page, name: string, text: string): Promise<void> {
   await input.pressSequentially(text);
 }
 
-async function choose(page: Page, name: string, option: string): Promise<void> {
-  await page.locator(`ion-select[name="${name}"]`).click();
-  const dialog = page.locator('ion-alert');
-  await dialog.getByRole('radio', { name: option }).click();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toBeHidden();
-}
 
 const next = (page: Page) => page.locator('ion-footer ion-button').click();
 
@@ -34,8 +27,8 @@ test('a shopper registers through the five steps and lands in the club', async (
   // Step 2
   await type(page, 'dataNascimento', '150319900');
   await expect(page.locator('ion-input[name="dataNascimento"] input')).toHaveValue('15/03/1990');
-  await choose(page, 'genero', 'Masculino');
-  await choose(page, 'estadoCivil', 'Solteiro(A)');
+  await chooseOption(page, 'genero', 'Masculino');
+  await chooseOption(page, 'estadoCivil', 'Solteiro(A)');
   await next(page);
 
   // Step 3: the postal code fills the street, district, city and state.
@@ -76,13 +69,13 @@ test('a number already registered sends the member back to step 1', async ({ pag
   await type(page, 'email', 'outra@exemplo.com.br');
   await type(page, 'celular', '11900001111');
   await next(page);
-  await choose(page, 'genero', 'Feminino');
-  await choose(page, 'estadoCivil', 'Casado(A)');
+  await chooseOption(page, 'genero', 'Feminino');
+  await chooseOption(page, 'estadoCivil', 'Casado(A)');
   await next(page);
   for (const [name, value] of [['cep', '04010100'], ['numero', '9'], ['rua', 'Rua A'], ['bairro', 'Centro'], ['cidade', 'São Paulo']]) {
     await type(page, name, value);
   }
-  await choose(page, 'uf', 'SP');
+  await chooseOption(page, 'uf', 'SP');
   await page.locator('ion-input[name="loja"]').click();
   await page.locator('app-clube-selloja').getByText('12 Quelmar Vila Mariana').first().click();
   await next(page);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { banners } from '../demo-server/data/banners.mjs';
-import { DEMO_MEMBERS, type DemoControls, expect, inputByTestId, openLogin, signIn, test, typeInto } from './support/fixtures';
+import { DEMO_MEMBERS, type DemoControls, chooseOption, expect, inputByTestId, openLogin, signIn, test, typeInto } from './support/fixtures';
 
 // Bad back-end answers (fields missing or of the wrong type, HTTP 500, not JSON) on every road a
 // member takes: no uncaught error (the fixtures' guard), the loading overlay goes, the screen still
@@ -152,13 +152,6 @@ test.describe('registration', () => {
     await input(page, name).click();
     await input(page, name).pressSequentially(text);
   }
-  async function choose(page: Page, name: string, option: string): Promise<void> {
-    await page.locator(`ion-select[name="${name}"]`).click();
-    const dialog = page.locator('ion-alert');
-    await dialog.getByRole('radio', { name: option }).click();
-    await dialog.getByRole('button', { name: 'OK' }).click();
-    await expect(dialog).toBeHidden();
-  }
   const next = (page: Page) => page.locator('app-clube-register ion-footer ion-button').click();
 
   test('postal code, geocode and register: bad answers lose nothing typed', async ({ page, demo }) => {
@@ -171,8 +164,8 @@ test.describe('registration', () => {
     await type(page, 'celular', '11987651234');
     await next(page);
     await type(page, 'dataNascimento', '15031990');
-    await choose(page, 'genero', 'Masculino');
-    await choose(page, 'estadoCivil', 'Solteiro(A)');
+    await chooseOption(page, 'genero', 'Masculino');
+    await chooseOption(page, 'estadoCivil', 'Solteiro(A)');
     await next(page);
 
     // The postal-code service: the street typed by hand survives any bad answer.
@@ -198,7 +191,7 @@ test.describe('registration', () => {
     await type(page, 'numero', '100');
     await type(page, 'bairro', 'Centro');
     await type(page, 'cidade', 'São Paulo');
-    await choose(page, 'uf', 'SP');
+    await chooseOption(page, 'uf', 'SP');
 
     // The store picker opens after the geocode answer, whatever it holds; a failure leaves the
     // field tappable again.

@@ -223,3 +223,12 @@ export async function signIn(
     return null;
   }
 }
+
+/** Picks `option` in the dialog of the Ionic select named `name`. */
+export async function chooseOption(page: Page, name: string, option: string): Promise<void> {
+  await page.locator(`ion-select[name="${name}"]`).click();
+  const dialog = page.locator('ion-alert');
+  await dialog.getByRole('radio', { name: option }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+}
