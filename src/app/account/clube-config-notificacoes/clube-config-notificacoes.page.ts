@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ApiAnswer } from '../../core/models/api-answer';
 import { Member } from '../../core/models/member';
 import { Store } from '../../core/models/store';

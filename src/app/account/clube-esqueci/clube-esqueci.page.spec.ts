@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { CoreTestBed, flushPromises, setUpCoreTestBed } from '../../core/testing/core-test-bed';
 import { ClubeEsqueciPage } from './clube-esqueci.page';
 import { ClubeEsqueciPageModule } from './clube-esqueci.module';

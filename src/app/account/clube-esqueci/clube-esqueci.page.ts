@@ -1,5 +1,6 @@
 import { Component, ViewChild, inject } from '@angular/core';
-import { IonInput, NavController } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ApiAnswer } from '../../core/models/api-answer';
 import { ApiService } from '../../core/services/api.service';
 import { ToolsService } from '../../core/services/tools.service';

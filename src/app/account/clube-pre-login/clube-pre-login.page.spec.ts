@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { setUpCoreTestBed } from '../../core/testing/core-test-bed';
 import { APP_VERSION } from '../../core/services/version.service';
 import { ClubePreLoginPage } from './clube-pre-login.page';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Clock } from '../../core/platform/clock';
 import { VersionService } from '../../core/services/version.service';
 import { SeasonLook, seasonAt, seasonLook } from './season';

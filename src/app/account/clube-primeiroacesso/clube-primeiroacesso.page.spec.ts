@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { MenuController, NavController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Member } from '../../core/models/member';
 import { UserService } from '../../core/services/user.service';
 import { CoreTestBed, setUpCoreTestBed } from '../../core/testing/core-test-bed';

@@ -1,5 +1,8 @@
 import { Component, ViewChild, inject } from '@angular/core';
-import { IonInput, MenuController, ModalController, NavController } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { eyeOutline, helpCircle } from 'ionicons/icons';
 import { ClubeSellojaPage } from '../../core/clube-selloja/clube-selloja.page';

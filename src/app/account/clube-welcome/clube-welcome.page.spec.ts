@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { setUpCoreTestBed } from '../../core/testing/core-test-bed';
 import { ClubeWelcomePage } from './clube-welcome.page';
 import { ClubeWelcomePageModule } from './clube-welcome.module';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../../../environments/environment';
 import { APP_SETTINGS } from '../settings/app-settings.token';
 import { ClubeFaleconoscoPage } from './clube-faleconosco.page';

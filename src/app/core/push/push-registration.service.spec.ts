@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Clock } from '../platform/clock';
 import { DeviceName } from '../platform/device.port';
 import { FakePorts } from '../platform/testing/fake-ports';

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { isPlatform } from '@ionic/angular';
+import { isPlatform } from '@ionic/core/components';
 import { DeviceName, DevicePort, SafeAreaInsets } from '../device.port';
 import { readSafeAreaInsets } from '../safe-area';
 
