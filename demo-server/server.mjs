@@ -153,7 +153,9 @@ async function applyOverride(res, demo, cmd) {
       sendJson(res, 500, { status: false, msg: 'Erro interno.' });
       return true;
     case 'notjson':
-      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end('<html><body>Gateway indisponível</body></html>');
+      res
+        .writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' })
+        .end('<html><body>Gateway indisponível</body></html>');
       return true;
     case 'hang':
       // Never answers; the socket is dropped when the server closes.
@@ -188,7 +190,8 @@ function saveRecord(state, session, collection, body, method) {
 // A tiny grey picture with the requested name, for product images and campaign files.
 function sendFileStore(res, path) {
   if (path.endsWith('.pdf')) {
-    const pdf = '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Count 0/Kids[]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n';
+    const pdf =
+      '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Count 0/Kids[]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n';
     return void res.writeHead(200, { 'Content-Type': 'application/pdf' }).end(pdf);
   }
   // A raster picture like the chain's product photos and banners, tinted by the file's name.
@@ -306,5 +309,7 @@ function readJson(req) {
 }
 
 function sendJson(res, status, value) {
-  res.writeHead(status, { 'Content-Type': MIME['.json'], 'Cache-Control': 'no-store' }).end(JSON.stringify(value ?? null));
+  res
+    .writeHead(status, { 'Content-Type': MIME['.json'], 'Cache-Control': 'no-store' })
+    .end(JSON.stringify(value ?? null));
 }

@@ -24,7 +24,9 @@ export function createState() {
 
 /** SHA-256 of a password's UTF-8 bytes, lower-case hex: what the app sends as `hash`. */
 export function hashPassword(senha) {
-  return createHash('sha256').update(String(senha ?? ''), 'utf8').digest('hex');
+  return createHash('sha256')
+    .update(String(senha ?? ''), 'utf8')
+    .digest('hex');
 }
 
 /**
@@ -52,6 +54,8 @@ export function publicMember(member) {
 }
 
 function wholeNumber(value) {
-  const digits = String(value ?? '').replace(/\D/g, '').replace(/^0+/, '');
+  const digits = String(value ?? '')
+    .replace(/\D/g, '')
+    .replace(/^0+/, '');
   return digits;
 }

@@ -4,11 +4,22 @@ import { DEMO_MEMBERS, expect, signIn, test } from './support/fixtures';
 interface LoginBody {
   app_key: string;
   app_secret: string;
-  user: { newApp2: boolean; cpf: string; senha: string; hash: string; device: string; ios: boolean; versao: { text: string } };
+  user: {
+    newApp2: boolean;
+    cpf: string;
+    senha: string;
+    hash: string;
+    device: string;
+    ios: boolean;
+    versao: { text: string };
+  };
 }
 
 test.describe('start of the app', () => {
-  test('boots at the root without errors and, with no remembered login, asks the back-end nothing', async ({ page, demo }) => {
+  test('boots at the root without errors and, with no remembered login, asks the back-end nothing', async ({
+    page,
+    demo,
+  }) => {
     await page.goto('/');
     await expect(page.locator('ion-app')).toBeAttached();
     await expect(page.locator('ion-router-outlet .ion-page').first()).toBeVisible();
@@ -42,7 +53,10 @@ test.describe('start of the app', () => {
     expect(typeof request.body.user.versao.text).toBe('string');
   });
 
-  test('a command answered with HTTP 500 ends quietly: overlay off, no alert, the screen stays', async ({ page, demo }) => {
+  test('a command answered with HTTP 500 ends quietly: overlay off, no alert, the screen stays', async ({
+    page,
+    demo,
+  }) => {
     await demo.override('login', 'http500');
     const { cpf, senha } = DEMO_MEMBERS.maria;
     await signIn(page, cpf, senha, false, { waitForAnswer: false });

@@ -24,8 +24,20 @@ const ANSWER = {
   status: true,
   msg: '',
   homeEstrutura: [
-    { componenteId: 'Tablóide Semanal', tipo: 'slider', titulo: 'Tablóide', showTitulo: true, itens: [offer('7891000200200', 'Leite em Pó Integral 400g')] },
-    { componenteId: 'Seu Clube', tipo: 'slider', titulo: 'Seu clube', showTitulo: true, itens: [offer('7891000300300', 'Leite Condensado 395g', { ativado: true }), leite] },
+    {
+      componenteId: 'Tablóide Semanal',
+      tipo: 'slider',
+      titulo: 'Tablóide',
+      showTitulo: true,
+      itens: [offer('7891000200200', 'Leite em Pó Integral 400g')],
+    },
+    {
+      componenteId: 'Seu Clube',
+      tipo: 'slider',
+      titulo: 'Seu clube',
+      showTitulo: true,
+      itens: [offer('7891000300300', 'Leite Condensado 395g', { ativado: true }), leite],
+    },
     {
       componenteId: 'Descontos Exlusivos',
       tipo: 'slider',
@@ -54,8 +66,13 @@ async function searchLibraryPlaces(page: Page): Promise<{ initial: string[]; wit
   return page.evaluate(async () => {
     const holds = async (url: string) => (await (await fetch(url)).text()).includes('Pattern length exceeds max');
     const html = await (await fetch('/')).text();
-    const initial = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => new URL(m[1], location.origin + '/').href);
-    const loaded = performance.getEntriesByType('resource').map((e) => e.name).filter((name) => name.endsWith('.js'));
+    const initial = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map(
+      (m) => new URL(m[1], location.origin + '/').href,
+    );
+    const loaded = performance
+      .getEntriesByType('resource')
+      .map((e) => e.name)
+      .filter((name) => name.endsWith('.js'));
     const withLibrary: string[] = [];
     for (const url of new Set([...initial, ...loaded])) if (await holds(url)) withLibrary.push(url);
     return { initial: initial.filter((url) => withLibrary.includes(url)), withLibrary };
@@ -101,7 +118,13 @@ test.describe('discounts', () => {
     // Exclusive results, then the week's highlights, then the club list; the shared offer twice.
     await expect(gridCards(page)).toHaveCount(4);
     const order = await gridCards(page).evaluateAll((cards) => cards.map((c) => c.textContent ?? ''));
-    expect(order.map((text) => ['Leite Integral Quelmar 1L', 'Leite em Pó Integral 400g', 'Leite Condensado 395g'].find((d) => text.includes(d)))).toEqual([
+    expect(
+      order.map((text) =>
+        ['Leite Integral Quelmar 1L', 'Leite em Pó Integral 400g', 'Leite Condensado 395g'].find((d) =>
+          text.includes(d),
+        ),
+      ),
+    ).toEqual([
       'Leite Integral Quelmar 1L',
       'Leite em Pó Integral 400g',
       'Leite Condensado 395g',
@@ -120,11 +143,22 @@ test.describe('discounts', () => {
   });
 
   test('shows the empty picture when the answer has none of its sections', async ({ page, demo }) => {
-    await demo.override('montarhomenew', 'custom', { status: true, homeEstrutura: [{ componenteId: 'Feed', tipo: 'slider', itens: [] }], data: {} });
+    await demo.override('montarhomenew', 'custom', {
+      status: true,
+      homeEstrutura: [{ componenteId: 'Feed', tipo: 'slider', itens: [] }],
+      data: {},
+    });
     await openDiscounts(page);
-    await expect(screen(page).locator('.empty img')).toHaveAttribute('src', 'assets/img/clube/icones/nenhumproduto.png');
+    await expect(screen(page).locator('.empty img')).toHaveAttribute(
+      'src',
+      'assets/img/clube/icones/nenhumproduto.png',
+    );
     await expect(screen(page).locator('.empty img')).toBeVisible();
-    expect(await screen(page).locator('.empty img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    expect(
+      await screen(page)
+        .locator('.empty img')
+        .evaluate((img: HTMLImageElement) => img.naturalWidth),
+    ).toBeGreaterThan(0);
     await expect(titles(page)).toHaveCount(0);
   });
 

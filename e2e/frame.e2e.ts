@@ -8,7 +8,11 @@ import { DEMO_MEMBERS, expect, signIn, test, type DemoControls } from './support
  * then starts the app again, so the start-up finds the remembered login (sealed by the app's own
  * secure storage in the browser).
  */
-async function startRemembered(page: Page, member: { cpf: string; senha: string }, before?: () => Promise<unknown>): Promise<void> {
+async function startRemembered(
+  page: Page,
+  member: { cpf: string; senha: string },
+  before?: () => Promise<unknown>,
+): Promise<void> {
   const answer = await signIn(page, member.cpf, member.senha, true);
   expect(answer?.['status']).toBe(true);
   await expect.poll(() => remembered(page)).not.toBeNull();
@@ -39,7 +43,10 @@ async function openMenu(page: Page): Promise<void> {
 }
 
 test.describe('start-up', () => {
-  test('a cold start without a remembered login shows the entry screen with the visitor in the menu', async ({ page, demo }) => {
+  test('a cold start without a remembered login shows the entry screen with the visitor in the menu', async ({
+    page,
+    demo,
+  }) => {
     await page.goto('/');
     await expect(page.getByTestId('pre-login-login')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
@@ -51,7 +58,10 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('menu-balance')).toHaveText('R$\u00a0••••');
   });
 
-  test('a remembered login with loginNewapp opens the club home and shows the member in the menu', async ({ page, demo }) => {
+  test('a remembered login with loginNewapp opens the club home and shows the member in the menu', async ({
+    page,
+    demo,
+  }) => {
     await startRemembered(page, DEMO_MEMBERS.maria);
     await atHome(page);
     await expect.poll(() => logins(demo)).toBe(2);
@@ -71,7 +81,10 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/clube-welcome$/);
   });
 
-  test('a refused remembered login alerts with the server text, stays on the entry screen and is forgotten', async ({ page, demo }) => {
+  test('a refused remembered login alerts with the server text, stays on the entry screen and is forgotten', async ({
+    page,
+    demo,
+  }) => {
     await startRemembered(page, DEMO_MEMBERS.maria, () =>
       demo.override('login', 'statusfalse', { msg: 'Sua senha foi alterada.' }),
     );
@@ -85,7 +98,10 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('pre-login-login')).toBeVisible();
   });
 
-  test('a remembered login that the back-end fails to answer leaves the entry screen usable', async ({ page, demo }) => {
+  test('a remembered login that the back-end fails to answer leaves the entry screen usable', async ({
+    page,
+    demo,
+  }) => {
     await startRemembered(page, DEMO_MEMBERS.maria, () => demo.override('login', 'http500'));
     await expect.poll(() => logins(demo)).toBe(2);
     await expect(page.getByTestId('pre-login-login')).toBeVisible();
@@ -142,7 +158,9 @@ test('logout returns to "/" with the visitor in the menu and the club routes clo
     .poll(() => page.evaluate(() => [localStorage.getItem('sealed:_LOGINCLUBE'), localStorage.getItem('_SESSION')]))
     .toEqual([null, null]);
   // The side menu is off until the home switches it on again, and shows the visitor.
-  expect(await page.evaluate(() => (document.querySelector('ion-menu') as HTMLElement & { disabled: boolean }).disabled)).toBe(true);
+  expect(
+    await page.evaluate(() => (document.querySelector('ion-menu') as HTMLElement & { disabled: boolean }).disabled),
+  ).toBe(true);
   await expect(page.getByTestId('menu-first-name')).toHaveText('');
   await expect(page.getByTestId('menu-level')).toHaveText('');
   for (const route of ['/clube-extrato', '/clube-token', '/clube/clube/clube-home']) {

@@ -23,13 +23,29 @@ async function maria(page: Page, popup = true): Promise<void> {
 
 test('the home of the demo store shows its sections in the back-end order', async ({ page, demo }) => {
   await maria(page);
-  const request = await demo.waitForRequest<{ clienteId: string; clustersId: string[]; lojaNumero: string }>('montarhomenew');
-  expect(request.body).toMatchObject({ clienteId: DEMO_MEMBERS.maria.id, clustersId: ['cluster-sp', 'cluster-gold'], lojaNumero: '12' });
+  const request = await demo.waitForRequest<{ clienteId: string; clustersId: string[]; lojaNumero: string }>(
+    'montarhomenew',
+  );
+  expect(request.body).toMatchObject({
+    clienteId: DEMO_MEMBERS.maria.id,
+    clustersId: ['cluster-sp', 'cluster-gold'],
+    lojaNumero: '12',
+  });
 
   await expect(storeBar(page)).toHaveText(/Loja 12 Quelmar Vila Mariana/);
   await expect(home(page).locator('section.secao')).toHaveCount(7);
-  const kinds = await home(page).locator('section.secao').evaluateAll((all) => all.map((s) => s.getAttribute('data-kind')));
-  expect(kinds).toEqual(['carrossel-superior', 'descontos-exclusivos', 'feed', 'tabloide', 'banner', 'carrossel-inferior', 'banner']);
+  const kinds = await home(page)
+    .locator('section.secao')
+    .evaluateAll((all) => all.map((s) => s.getAttribute('data-kind')));
+  expect(kinds).toEqual([
+    'carrossel-superior',
+    'descontos-exclusivos',
+    'feed',
+    'tabloide',
+    'banner',
+    'carrossel-inferior',
+    'banner',
+  ]);
   await expect(section(page, 'descontos-exclusivos').locator('h2')).toHaveText('Descontos Exlusivos');
   await expect(section(page, 'tabloide').locator('h2')).toHaveText('Tablóide Semanal — Quelmar Vila Mariana');
   await expect(home(page).getByText('Seu Clube', { exact: true })).toHaveCount(0);
@@ -40,7 +56,10 @@ test('the home of the demo store shows its sections in the back-end order', asyn
   await expect(firstCard.getByTestId('descricao')).toHaveText('Leite Condensado Integral 395g');
   await expect(firstCard.getByTestId('para')).toHaveText(/Para:\s+R\$6,49/);
   await expect(firstCard.getByTestId('off')).toHaveText('-28%');
-  await expect(firstCard.locator('img.produto')).toHaveAttribute('src', /\/arquivos\/gridfs\/quelmar\/download\/fileProdutos\/7891000100103\/-1$/);
+  await expect(firstCard.locator('img.produto')).toHaveAttribute(
+    'src',
+    /\/arquivos\/gridfs\/quelmar\/download\/fileProdutos\/7891000100103\/-1$/,
+  );
 
   // The balance box shows the amount only after a tap.
   await expect(home(page).getByTestId('saldo-valor')).toHaveCount(0);
@@ -58,7 +77,12 @@ test('a heart turns red on the back-end answer and stays red after a return to t
 
   await heart.click();
   const activation = await demo.waitForRequest<{ oferta: Record<string, unknown> }>('ativaroferta');
-  expect(activation.body.oferta).toMatchObject({ sku: '7891000100103', cpf: DEMO_MEMBERS.maria.digits, clienteId: DEMO_MEMBERS.maria.id, loading: true });
+  expect(activation.body.oferta).toMatchObject({
+    sku: '7891000100103',
+    cpf: DEMO_MEMBERS.maria.digits,
+    clienteId: DEMO_MEMBERS.maria.id,
+    loading: true,
+  });
   await expect.poll(color).toBe('rgb(255, 0, 0)');
 
   await tab(page, 'Descontos').click();

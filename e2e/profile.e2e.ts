@@ -28,7 +28,10 @@ test('a new password saved in the profile still signs the member in after a rest
   expect(saved.body.cliente).toMatchObject({ _id: maria.id, hashIsNew: true, cpf: maria.cpf });
 
   await page.reload();
-  const login = await demo.waitForRequest<{ user: Record<string, unknown> }>('login', (r) => r.body.user['senha'] === 'NovaSenha#1');
+  const login = await demo.waitForRequest<{ user: Record<string, unknown> }>(
+    'login',
+    (r) => r.body.user['senha'] === 'NovaSenha#1',
+  );
   expect(login.body.user['cpf']).toBe(maria.digits);
   await expect(page).toHaveURL(/\/clube\/clube\/clube-home/, { timeout: 15_000 });
 });
@@ -43,7 +46,10 @@ test('a refused profile save shows the back-end text and keeps what was typed', 
   await expect(field(page, 'novaSenha')).toHaveValue('NovaSenha#1');
 });
 
-test('the member removes the account, is back at the entry screen and is not signed in again', async ({ page, demo }) => {
+test('the member removes the account, is back at the entry screen and is not signed in again', async ({
+  page,
+  demo,
+}) => {
   await openPasswordTab(page);
   await page.locator('ion-footer ion-button', { hasText: 'Excluir conta' }).click();
   await expect(page.getByText('Você deseja realmente excluir sua conta?')).toBeVisible();

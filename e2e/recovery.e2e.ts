@@ -28,7 +28,9 @@ test('recovers a password by SMS and signs in with the new one', async ({ page, 
   await expect(page.getByTestId('pre-login-login')).toBeVisible();
 
   const sent = await demo.requests('esqueciminhasenhav1');
-  expect(sent.map((r) => r.body)).toEqual([expect.objectContaining({ cpf: maria.digits, option: 'SMS: (11) 9****-4321' })]);
+  expect(sent.map((r) => r.body)).toEqual([
+    expect.objectContaining({ cpf: maria.digits, option: 'SMS: (11) 9****-4321' }),
+  ]);
 
   const { lastRecovery } = await demo.state<{ lastRecovery: { senha: string } }>();
   const answer = await signIn(page, maria.cpf, lastRecovery.senha);

@@ -8,7 +8,6 @@ async function type(page: Page, name: string, text: string): Promise<void> {
   await input.pressSequentially(text);
 }
 
-
 const next = (page: Page) => page.locator('ion-footer ion-button').click();
 
 test('a shopper registers through the five steps and lands in the club', async ({ page, demo }) => {
@@ -54,8 +53,16 @@ test('a shopper registers through the five steps and lands in the club', async (
   const sent = await demo.requests<{ cliente: Record<string, unknown> }>('register');
   expect(sent).toHaveLength(1);
   expect(sent[0].body.cliente).toMatchObject({
-    nome: 'André Costa', cpf: '12345678909', celular: '11987651234', cep: '01001000', dataNascimento: '15/03/1990',
-    genero: 'Masculino', estadoCivil: 'SOLTEIRO(A)', rua: 'Praça da Sé', loja: '12 Quelmar Vila Mariana', regulamento: true,
+    nome: 'André Costa',
+    cpf: '12345678909',
+    celular: '11987651234',
+    cep: '01001000',
+    dataNascimento: '15/03/1990',
+    genero: 'Masculino',
+    estadoCivil: 'SOLTEIRO(A)',
+    rua: 'Praça da Sé',
+    loja: '12 Quelmar Vila Mariana',
+    regulamento: true,
   });
   expect(String(sent[0].body.cliente['hash'])).toMatch(/^[0-9a-f]{64}$/);
 });
@@ -72,7 +79,13 @@ test('a number already registered sends the member back to step 1', async ({ pag
   await chooseOption(page, 'genero', 'Feminino');
   await chooseOption(page, 'estadoCivil', 'Casado(A)');
   await next(page);
-  for (const [name, value] of [['cep', '04010100'], ['numero', '9'], ['rua', 'Rua A'], ['bairro', 'Centro'], ['cidade', 'São Paulo']]) {
+  for (const [name, value] of [
+    ['cep', '04010100'],
+    ['numero', '9'],
+    ['rua', 'Rua A'],
+    ['bairro', 'Centro'],
+    ['cidade', 'São Paulo'],
+  ]) {
     await type(page, name, value);
   }
   await chooseOption(page, 'uf', 'SP');

@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 import { banners } from '../demo-server/data/banners.mjs';
-import { DEMO_MEMBERS, type DemoControls, chooseOption, expect, inputByTestId, openLogin, signIn, test, typeInto } from './support/fixtures';
+import {
+  DEMO_MEMBERS,
+  type DemoControls,
+  chooseOption,
+  expect,
+  inputByTestId,
+  openLogin,
+  signIn,
+  test,
+  typeInto,
+} from './support/fixtures';
 
 // Bad back-end answers (fields missing or of the wrong type, HTTP 500, not JSON) on every road a
 // member takes: no uncaught error (the fixtures' guard), the loading overlay goes, the screen still
@@ -172,7 +182,11 @@ test.describe('registration', () => {
     await type(page, 'rua', 'Rua das Flores');
     // Each case types another postal code: the lookup goes out when the field has changed.
     for (const [bad, cep, shown] of [
-      [custom('fields of wrong types', { logradouro: null, bairro: 5, localidade: [], uf: {} }), '01001000', '01001-000'],
+      [
+        custom('fields of wrong types', { logradouro: null, bairro: 5, localidade: [], uf: {} }),
+        '01001000',
+        '01001-000',
+      ],
       [custom('a list', [1, 2]), '04010100', '04010-100'],
       [custom('an error record', { erro: true }), '01310100', '01310-100'],
       [HTTP500, '20040020', '20040-020'],
@@ -245,15 +259,26 @@ test.describe('registration', () => {
 test.describe('club shell', () => {
   test.beforeEach(async ({ context }) => {
     // Outside pages never load in the tests.
-    await context.route(/^https:\/\//, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>fora</p>' }));
+    await context.route(/^https:\/\//, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>fora</p>' }),
+    );
   });
 
   const entryCases: { cmd: string; bad: Bad }[] = [
     { cmd: 'getbanner', bad: custom('banner as a text', { status: true, banner: 'x' }) },
-    { cmd: 'getbanner', bad: custom('banner fields of wrong types', { status: true, banner: { _id: 3, imagem: 5, url: null, tipoUrl: [] } }) },
+    {
+      cmd: 'getbanner',
+      bad: custom('banner fields of wrong types', {
+        status: true,
+        banner: { _id: 3, imagem: 5, url: null, tipoUrl: [] },
+      }),
+    },
     { cmd: 'getbanner', bad: NOTJSON },
     { cmd: 'getescolhapremiada', bad: custom('game as a text', { status: true, data: 'x' }) },
-    { cmd: 'getescolhapremiada', bad: custom('game fields of wrong types', { status: true, data: { premios: {}, titulo: 9, cartas: 'x' } }) },
+    {
+      cmd: 'getescolhapremiada',
+      bad: custom('game fields of wrong types', { status: true, data: { premios: {}, titulo: 9, cartas: 'x' } }),
+    },
     { cmd: 'getescolhapremiada', bad: HTTP500 },
   ];
   for (const { cmd, bad } of entryCases) {
@@ -267,7 +292,10 @@ test.describe('club shell', () => {
     });
   }
 
-  test('seloslistagem from the side menu button: bad answers leave the menu and the tabs working', async ({ page, demo }) => {
+  test('seloslistagem from the side menu button: bad answers leave the menu and the tabs working', async ({
+    page,
+    demo,
+  }) => {
     await signInMaria(page);
     for (const bad of [custom('status a text, data a number', { status: 'true', data: 5 }), HTTP500, NOTJSON]) {
       await test.step(bad.name, async () => {
@@ -355,7 +383,13 @@ test.describe('profile', () => {
     { cmd: 'listarlojas', bad: custom('stores as a record', { status: true, data: { a: 1 } }) },
     { cmd: 'listarlojas', bad: HTTP500 },
     { cmd: 'getcliente', bad: custom('member as a text', { status: true, data: 'x' }) },
-    { cmd: 'getcliente', bad: custom('member fields of wrong types', { status: true, data: { _id: 5, nome: 7, dados: 'x', email: [], cep: 1 } }) },
+    {
+      cmd: 'getcliente',
+      bad: custom('member fields of wrong types', {
+        status: true,
+        data: { _id: 5, nome: 7, dados: 'x', email: [], cep: 1 },
+      }),
+    },
     { cmd: 'getcliente', bad: custom('refusal without a message', { status: false }) },
     { cmd: 'getcliente', bad: NOTJSON },
   ]) {
@@ -376,7 +410,10 @@ test.describe('profile', () => {
     await expect(field(page, 'email')).toHaveValue('maria.souza@exemplo.com.br', { timeout: 15_000 });
     for (const bad of [
       custom('stores as a record', { status: true, data: { a: 1 } }),
-      custom('stores that are not records, names of wrong types', { status: true, data: [null, 5, 'x', { _id: 9, nomeApresentacao: 7, endereco: {} }] }),
+      custom('stores that are not records, names of wrong types', {
+        status: true,
+        data: [null, 5, 'x', { _id: 9, nomeApresentacao: 7, endereco: {} }],
+      }),
       HTTP500,
     ]) {
       await test.step(bad.name, async () => {
@@ -393,7 +430,10 @@ test.describe('profile', () => {
     }
   });
 
-  test('profile save and account removal: bad answers keep what was typed and the member in', async ({ page, demo }) => {
+  test('profile save and account removal: bad answers keep what was typed and the member in', async ({
+    page,
+    demo,
+  }) => {
     await openProfile(page);
     await expect(field(page, 'email')).toHaveValue('maria.souza@exemplo.com.br', { timeout: 15_000 });
     await page.locator('app-clube-usuario .abas button', { hasText: 'Alterar senha' }).click();
@@ -432,12 +472,19 @@ test.describe('profile', () => {
 
 test.describe('notification settings', () => {
   const toggle = (page: Page, name: string) => page.locator(`app-clube-config-notificacoes ion-toggle[name="${name}"]`);
-  const isOn = (page: Page, name: string) => toggle(page, name).evaluate((el) => (el as unknown as { checked: boolean }).checked);
+  const isOn = (page: Page, name: string) =>
+    toggle(page, name).evaluate((el) => (el as unknown as { checked: boolean }).checked);
 
   for (const { cmd, bad } of [
     { cmd: 'listarlojas', bad: custom('stores as a text', { status: true, data: 'x' }) },
     { cmd: 'getcliente', bad: custom('member as a list', { status: true, data: [1] }) },
-    { cmd: 'getcliente', bad: custom('preferences of wrong types', { status: true, data: { _id: 'cli-1001', notificacoes: 'sim', sms: {}, emailEletronico: 3 } }) },
+    {
+      cmd: 'getcliente',
+      bad: custom('preferences of wrong types', {
+        status: true,
+        data: { _id: 'cli-1001', notificacoes: 'sim', sms: {}, emailEletronico: 3 },
+      }),
+    },
     { cmd: 'getcliente', bad: HTTP500 },
   ]) {
     test(`load, ${cmd} ${bad.name}: the switches still move`, async ({ page, demo }) => {
@@ -483,7 +530,11 @@ test.describe('home', () => {
 
   for (const bad of [
     custom('structure a text, data a text', { status: true, homeEstrutura: 'oops', data: 'x' }),
-    custom('items that are not records', { status: true, homeEstrutura: [null, 5, 'x', { tipo: 3, itens: 'y' }], data: { ofertas: {}, descontos: [null, 4], feed: 'x' } }),
+    custom('items that are not records', {
+      status: true,
+      homeEstrutura: [null, 5, 'x', { tipo: 3, itens: 'y' }],
+      data: { ofertas: {}, descontos: [null, 4], feed: 'x' },
+    }),
     custom('no data', { status: true }),
     HTTP500,
     NOTJSON,
@@ -500,20 +551,44 @@ test.describe('home', () => {
     });
   }
 
-  test('montarhomenew, offers, discounts and feed with fields of wrong types: home and discounts stay usable', async ({ page, demo }) => {
+  test('montarhomenew, offers, discounts and feed with fields of wrong types: home and discounts stay usable', async ({
+    page,
+    demo,
+  }) => {
     const first = page.waitForResponse((r) => r.url().endsWith('/montarhomenew'));
     await signInMaria(page);
     const real = (await (await first).json()) as { homeEstrutura: unknown; data: Record<string, unknown> };
     const broken = (list: unknown) =>
       (Array.isArray(list) ? list : []).map((item, i) => ({
         ...(item as object),
-        descricao: i, sku: { x: i }, img: 7, de: null, valor: [], off: 'muito', validadeEnd: {}, limite: 'x', tipoLimite: 4,
-        tag: 9, tipoProd: [], tipo: 2, obs: {}, titulo: 3, imagem: [], tipoUrl: 1, url: 5,
+        descricao: i,
+        sku: { x: i },
+        img: 7,
+        de: null,
+        valor: [],
+        off: 'muito',
+        validadeEnd: {},
+        limite: 'x',
+        tipoLimite: 4,
+        tag: 9,
+        tipoProd: [],
+        tipo: 2,
+        obs: {},
+        titulo: 3,
+        imagem: [],
+        tipoUrl: 1,
+        url: 5,
       }));
     const answer = {
       status: true,
       homeEstrutura: real.homeEstrutura,
-      data: { ...real.data, ofertas: broken(real.data['ofertas']), descontos: broken(real.data['descontos']), feed: broken(real.data['feed']), notificacoes: 'x' },
+      data: {
+        ...real.data,
+        ofertas: broken(real.data['ofertas']),
+        descontos: broken(real.data['descontos']),
+        feed: broken(real.data['feed']),
+        notificacoes: 'x',
+      },
     };
     await demo.override('montarhomenew', 'custom', answer, 2);
     const before = (await demo.requests('montarhomenew')).length;
@@ -555,7 +630,10 @@ test.describe('home', () => {
 
   test('ativaroferta: bad answers leave the heart as it was and tappable', async ({ page, demo }) => {
     await signInMaria(page);
-    const heart = home(page).locator('section.secao[data-kind="tabloide"] app-card-produto').first().getByTestId('coracao');
+    const heart = home(page)
+      .locator('section.secao[data-kind="tabloide"] app-card-produto')
+      .first()
+      .getByTestId('coracao');
     const color = () => heart.locator('svg').evaluate((svg) => getComputedStyle(svg).color);
     await expect.poll(color).toBe('rgb(158, 158, 158)');
     for (const bad of [

@@ -23,7 +23,9 @@ async function closeMemberPopup(page: Page): Promise<void> {
 
 test.beforeEach(async ({ context }) => {
   // Outside pages (web shop, maps) never load in the tests.
-  await context.route(/^https:\/\//, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>fora</p>' }));
+  await context.route(/^https:\/\//, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>fora</p>' }),
+  );
 });
 
 test('the shell opens on the home tab and its tabs move and light', async ({ page, context }) => {
@@ -44,7 +46,9 @@ test('the shell opens on the home tab and its tabs move and light', async ({ pag
   const popup = context.waitForEvent('page');
   await page.locator('ion-tab-button.comprar').click();
   const shop = await popup;
-  expect(shop.url()).toMatch(/\?utm_source=app&utm_medium=quelmar&utm_campaign=comprar&token=sessao-demo-maria\/menu_inferior$/);
+  expect(shop.url()).toMatch(
+    /\?utm_source=app&utm_medium=quelmar&utm_campaign=comprar&token=sessao-demo-maria\/menu_inferior$/,
+  );
   await expect(page).toHaveURL(/\/clube\/clube\/clube-notificacoes$/);
   await expect(tabLabel(page, 'Comprar')).toHaveCSS('color', LIT);
   await expect(tabLabel(page, 'Notificações')).toHaveCSS('color', DIM);
@@ -77,10 +81,16 @@ test('the store picker opens from the profile and the choice is kept', async ({ 
   await expect(rows).toHaveCount(1);
   await rows.first().locator('.texto').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
-  await expect(page.locator('app-clube-usuario ion-input[name="loja"] input')).toHaveValue('21 Quelmar Campinas Taquaral');
+  await expect(page.locator('app-clube-usuario ion-input[name="loja"] input')).toHaveValue(
+    '21 Quelmar Campinas Taquaral',
+  );
 });
 
-test('the store picker from the side menu offers directions and its choice becomes the home store', async ({ page, context, demo }) => {
+test('the store picker from the side menu offers directions and its choice becomes the home store', async ({
+  page,
+  context,
+  demo,
+}) => {
   await signInMaria(page);
   await closeMemberPopup(page);
   await page.locator('app-clube-home ion-menu-button').click();
@@ -89,7 +99,9 @@ test('the store picker from the side menu offers directions and its choice becom
   const picker = page.locator('ion-modal app-clube-selloja');
   const jardim = picker.locator('.loja[data-loja="loja-30"]');
   // the name occurs again in the address: the whole address still shows
-  await expect(jardim.locator('.endereco')).toHaveText('Rua Rocha & Filhos 88 30 Quelmar Jardim São Bernardo do Campo SP');
+  await expect(jardim.locator('.endereco')).toHaveText(
+    'Rua Rocha & Filhos 88 30 Quelmar Jardim São Bernardo do Campo SP',
+  );
   await expect(jardim.locator('.distancia')).toHaveCount(0);
   const popup = context.waitForEvent('page');
   await jardim.locator('.rota').click();
@@ -147,7 +159,9 @@ test('by default the demo covers nothing after sign-in', async ({ page, demo }) 
   await expect(page.locator('app-entry-banner, app-prize-card-game')).toHaveCount(0);
 });
 
-test('the masks format what is typed into the registration form, and the phone clears from the end', async ({ page }) => {
+test('the masks format what is typed into the registration form, and the phone clears from the end', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Cadastrar' }).click();
   const cpf = page.locator('ion-input[name="cpf"] input');

@@ -31,21 +31,82 @@ const ms = (x) => `${x.toFixed(2)} ms`;
 // ---------------------------------------------------------------- offers fixture
 
 const PRODUTOS = [
-  'Arroz Branco Tipo 1', 'Arroz Integral', 'Feijão Carioca', 'Feijão Preto', 'Açúcar Refinado', 'Açúcar Cristal',
-  'Café Torrado e Moído', 'Café em Cápsulas', 'Leite Integral', 'Leite Desnatado', 'Leite em Pó Integral',
-  'Leite Condensado', 'Creme de Leite', 'Óleo de Soja', 'Azeite de Oliva Extra Virgem', 'Macarrão Espaguete',
-  'Macarrão Parafuso', 'Molho de Tomate Tradicional', 'Extrato de Tomate', 'Farinha de Trigo', 'Farinha de Mandioca',
-  'Biscoito Recheado Chocolate', 'Biscoito Cream Cracker', 'Chocolate ao Leite', 'Chocolate Meio Amargo',
-  'Achocolatado em Pó', 'Refrigerante Cola', 'Refrigerante Guaraná', 'Suco de Laranja Integral', 'Água Mineral sem Gás',
-  'Cerveja Pilsen Lata', 'Sabão em Pó Concentrado', 'Sabão Líquido', 'Amaciante Concentrado', 'Detergente Líquido Neutro',
-  'Papel Higiênico Folha Dupla', 'Creme Dental Menta', 'Shampoo Hidratação', 'Condicionador Hidratação',
-  'Sabonete em Barra', 'Picanha Bovina', 'Alcatra Bovina', 'Peito de Frango', 'Coxa e Sobrecoxa de Frango',
-  'Linguiça Toscana', 'Queijo Mussarela Fatiado', 'Presunto Cozido Fatiado', 'Iogurte Natural', 'Manteiga com Sal',
-  'Margarina Cremosa', 'Pão de Forma Tradicional', 'Requeijão Cremoso', 'Batata Palha', 'Milho Verde em Conserva',
-  'Ervilha em Conserva', 'Atum Sólido em Óleo', 'Sardinha em Óleo', 'Maionese Tradicional', 'Ketchup Tradicional',
-  'Mostarda Amarela', 'Vinagre de Álcool', 'Sal Refinado', 'Tempero Completo', 'Gelatina Morango', 'Pipoca para Micro-ondas',
+  'Arroz Branco Tipo 1',
+  'Arroz Integral',
+  'Feijão Carioca',
+  'Feijão Preto',
+  'Açúcar Refinado',
+  'Açúcar Cristal',
+  'Café Torrado e Moído',
+  'Café em Cápsulas',
+  'Leite Integral',
+  'Leite Desnatado',
+  'Leite em Pó Integral',
+  'Leite Condensado',
+  'Creme de Leite',
+  'Óleo de Soja',
+  'Azeite de Oliva Extra Virgem',
+  'Macarrão Espaguete',
+  'Macarrão Parafuso',
+  'Molho de Tomate Tradicional',
+  'Extrato de Tomate',
+  'Farinha de Trigo',
+  'Farinha de Mandioca',
+  'Biscoito Recheado Chocolate',
+  'Biscoito Cream Cracker',
+  'Chocolate ao Leite',
+  'Chocolate Meio Amargo',
+  'Achocolatado em Pó',
+  'Refrigerante Cola',
+  'Refrigerante Guaraná',
+  'Suco de Laranja Integral',
+  'Água Mineral sem Gás',
+  'Cerveja Pilsen Lata',
+  'Sabão em Pó Concentrado',
+  'Sabão Líquido',
+  'Amaciante Concentrado',
+  'Detergente Líquido Neutro',
+  'Papel Higiênico Folha Dupla',
+  'Creme Dental Menta',
+  'Shampoo Hidratação',
+  'Condicionador Hidratação',
+  'Sabonete em Barra',
+  'Picanha Bovina',
+  'Alcatra Bovina',
+  'Peito de Frango',
+  'Coxa e Sobrecoxa de Frango',
+  'Linguiça Toscana',
+  'Queijo Mussarela Fatiado',
+  'Presunto Cozido Fatiado',
+  'Iogurte Natural',
+  'Manteiga com Sal',
+  'Margarina Cremosa',
+  'Pão de Forma Tradicional',
+  'Requeijão Cremoso',
+  'Batata Palha',
+  'Milho Verde em Conserva',
+  'Ervilha em Conserva',
+  'Atum Sólido em Óleo',
+  'Sardinha em Óleo',
+  'Maionese Tradicional',
+  'Ketchup Tradicional',
+  'Mostarda Amarela',
+  'Vinagre de Álcool',
+  'Sal Refinado',
+  'Tempero Completo',
+  'Gelatina Morango',
+  'Pipoca para Micro-ondas',
 ];
-const MARCAS = ['Quelmar', 'Bom Preço', 'Sabor da Casa', 'Vale Verde', 'Campo Bom', 'Boa Mesa', 'Serra Azul', 'Dia a Dia'];
+const MARCAS = [
+  'Quelmar',
+  'Bom Preço',
+  'Sabor da Casa',
+  'Vale Verde',
+  'Campo Bom',
+  'Boa Mesa',
+  'Serra Azul',
+  'Dia a Dia',
+];
 const TAMANHOS = ['1kg', '5kg', '500g', '200g', '90g', '1L', '2L', '350ml', '395g', 'Pacote 12un', 'Caixa 6un', 'kg'];
 
 function descricao(i) {
@@ -125,8 +186,12 @@ async function benchSearch() {
       return performance.now() - t0;
     });
     console.log('(a) Busca de descontos: 2.000 ofertas (800 + 600 + 600), digitando letra a letra');
-    console.log(`    palavras: ${words.map((w) => JSON.stringify(w)).join(', ')} (${keystrokes.length} teclas x ${rounds} rodadas)`);
-    console.log(`    por tecla: mediana ${ms(median(times))}, p95 ${ms(quantile(times, 0.95))}, máx ${ms(Math.max(...times))}`);
+    console.log(
+      `    palavras: ${words.map((w) => JSON.stringify(w)).join(', ')} (${keystrokes.length} teclas x ${rounds} rodadas)`,
+    );
+    console.log(
+      `    por tecla: mediana ${ms(median(times))}, p95 ${ms(quantile(times, 0.95))}, máx ${ms(Math.max(...times))}`,
+    );
     for (const [bucket, ts] of byLength) {
       console.log(`    texto de ${bucket.padEnd(4)} letras: mediana ${ms(median(ts))}, p95 ${ms(quantile(ts, 0.95))}`);
     }
@@ -151,8 +216,21 @@ function homeAnswer() {
     url: i % 2 ? 'https://www.quelmar.com.br/ofertas' : '/clube-tabloides',
   }));
   const banners = (tipo, n) =>
-    Array.from({ length: n }, (_, i) => ({ _id: `${tipo}-${i}`, imagem: `/arquivos/banner/${i}/img.png`, tipo, titulo: `${tipo} ${i + 1}`, tipoUrl: 'Interno', url: '/clube-tabloides' }));
-  const section = (componenteId, tipo, itens, titulo = componenteId) => ({ componenteId, tipo, titulo, showTitulo: true, itens });
+    Array.from({ length: n }, (_, i) => ({
+      _id: `${tipo}-${i}`,
+      imagem: `/arquivos/banner/${i}/img.png`,
+      tipo,
+      titulo: `${tipo} ${i + 1}`,
+      tipoUrl: 'Interno',
+      url: '/clube-tabloides',
+    }));
+  const section = (componenteId, tipo, itens, titulo = componenteId) => ({
+    componenteId,
+    tipo,
+    titulo,
+    showTitulo: true,
+    itens,
+  });
   return {
     status: true,
     msg: '',
@@ -188,7 +266,10 @@ async function benchHome() {
   const dist = join(root, 'dist/e2e');
   if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(dist, 'index.html'))) {
     console.log('    construindo dist/e2e (ng build --configuration e2e)...');
-    const build = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+    const build = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e'], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
     if (build.status !== 0) throw new Error('ng build --configuration e2e falhou');
   }
   const { createDemoServer } = await import(pathToFileURL(join(root, 'demo-server/server.mjs')).href);
@@ -252,7 +333,8 @@ async function benchHome() {
           return { answerAt: window.__homeAnswerAt, cardAt: window.__firstCardAt, markAt: mark?.startTime };
         });
         cards.push(figures.cardAt - figures.answerAt);
-        if (figures.markAt !== undefined && figures.markAt >= figures.answerAt) marks.push(figures.markAt - figures.answerAt);
+        if (figures.markAt !== undefined && figures.markAt >= figures.answerAt)
+          marks.push(figures.markAt - figures.answerAt);
       } catch {
         unavailable = true;
       }
@@ -262,13 +344,20 @@ async function benchHome() {
     await browser.close();
     await new Promise((resolve) => server.close(resolve));
   }
-  console.log(`(b) Home desenhada: 10 seções, 200 ofertas, chromium com CPU ${process.env.BENCH_CPU_RATE ?? 4}x mais lenta`);
+  console.log(
+    `(b) Home desenhada: 10 seções, 200 ofertas, chromium com CPU ${process.env.BENCH_CPU_RATE ?? 4}x mais lenta`,
+  );
   if (unavailable || !cards.length) {
     console.log('    home não disponível');
     return;
   }
-  console.log(`    da resposta ao primeiro cartão visível: mediana ${ms(median(cards))} (${cards.map((x) => x.toFixed(0)).join(', ')} ms em ${cards.length} rodadas)`);
-  if (marks.length) console.log(`    da resposta à marca "home-drawn": mediana ${ms(median(marks))} (${marks.map((x) => x.toFixed(0)).join(', ')} ms)`);
+  console.log(
+    `    da resposta ao primeiro cartão visível: mediana ${ms(median(cards))} (${cards.map((x) => x.toFixed(0)).join(', ')} ms em ${cards.length} rodadas)`,
+  );
+  if (marks.length)
+    console.log(
+      `    da resposta à marca "home-drawn": mediana ${ms(median(marks))} (${marks.map((x) => x.toFixed(0)).join(', ')} ms)`,
+    );
   else console.log('    marca "home-drawn" ausente');
   console.log('    (meta: < 150 ms)');
 }

@@ -45,7 +45,9 @@ async function main() {
   const chromium = findChromium();
   if (!chromium) {
     console.error(
-      (process.env.CHROMIUM_PATH ? `e2e: CHROMIUM_PATH (${process.env.CHROMIUM_PATH}) is not a program. ` : 'e2e: chromium not found. ') +
+      (process.env.CHROMIUM_PATH
+        ? `e2e: CHROMIUM_PATH (${process.env.CHROMIUM_PATH}) is not a program. `
+        : 'e2e: chromium not found. ') +
         'Install it with `apt-get install chromium` or set CHROMIUM_PATH to a chromium binary.',
     );
     return 2;

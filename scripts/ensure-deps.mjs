@@ -18,7 +18,8 @@ function needsInstall() {
   // A linked node_modules is shared with other checkouts and installed where it lives;
   // `npm ci` here would wipe it for all of them.
   if (isLink(modules)) {
-    if (!existsSync(modules)) console.warn('ensure-deps: node_modules links to nothing; install the packages where it points.');
+    if (!existsSync(modules))
+      console.warn('ensure-deps: node_modules links to nothing; install the packages where it points.');
     return false;
   }
   if (!existsSync(modules)) return true;

@@ -64,11 +64,13 @@ function demoLayer() {
     `--test-reporter-destination=${DEMO_REPORT}`,
     'demo-server/test/',
   ]);
-  if (!existsSync(at(DEMO_REPORT))) return { name: 'demo back-end', passed: 0, failed: 0, skipped: 0, broken: `no report (exit code ${code})` };
+  if (!existsSync(at(DEMO_REPORT)))
+    return { name: 'demo back-end', passed: 0, failed: 0, skipped: 0, broken: `no report (exit code ${code})` };
   const tap = readFileSync(at(DEMO_REPORT), 'utf8');
   const count = (word) => Number(tap.match(new RegExp(`^# ${word} (\\d+)$`, 'm'))?.[1] ?? NaN);
   const [passed, failed, skipped, todo, cancelled] = ['pass', 'fail', 'skipped', 'todo', 'cancelled'].map(count);
-  if ([passed, failed].some(Number.isNaN)) return { name: 'demo back-end', passed: 0, failed: 0, skipped: 0, broken: 'unreadable report' };
+  if ([passed, failed].some(Number.isNaN))
+    return { name: 'demo back-end', passed: 0, failed: 0, skipped: 0, broken: 'unreadable report' };
   let broken;
   if (cancelled > 0) broken = `${cancelled} test(s) cancelled`;
   else if (code !== 0 && failed === 0) broken = `exit code ${code}`;

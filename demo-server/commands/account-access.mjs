@@ -1,8 +1,15 @@
 // Password recovery and the first-access screen's counters.
 
 function findByCpf(state, cpf) {
-  const key = String(cpf ?? '').replace(/\D/g, '').padStart(11, '0');
-  return Object.values(state.members).find((m) => String(m.dados?.cpf ?? '').replace(/\D/g, '').padStart(11, '0') === key);
+  const key = String(cpf ?? '')
+    .replace(/\D/g, '')
+    .padStart(11, '0');
+  return Object.values(state.members).find(
+    (m) =>
+      String(m.dados?.cpf ?? '')
+        .replace(/\D/g, '')
+        .padStart(11, '0') === key,
+  );
 }
 
 function findById(state, id) {
@@ -50,12 +57,19 @@ export const commands = {
     if (!member) return NOT_FOUND;
     const options = recoveryOptions(member);
     if (options.length === 0) {
-      return { status: false, msg: 'Não há e-mail nem celular no seu cadastro. Procure o atendimento de uma de nossas lojas.' };
+      return {
+        status: false,
+        msg: 'Não há e-mail nem celular no seu cadastro. Procure o atendimento de uma de nossas lojas.',
+      };
     }
     if (options.length === 1) {
       // One way only: the new password goes at once.
       issuePassword(state, member, options[0]);
-      return { status: true, nooption: true, msg: `Enviamos uma nova senha para ${options[0].replace(/^[^:]+: /, '')}.` };
+      return {
+        status: true,
+        nooption: true,
+        msg: `Enviamos uma nova senha para ${options[0].replace(/^[^:]+: /, '')}.`,
+      };
     }
     return { status: true, msg: 'Escolha como deseja receber sua nova senha.', data: { options } };
   },
@@ -69,7 +83,10 @@ export const commands = {
     }
     issuePassword(state, member, body.option);
     const to = body.option.startsWith('SMS') ? 'por SMS para o celular' : 'para o e-mail';
-    return { status: true, msg: `Enviamos uma nova senha ${to} ${body.option.replace(/^[^:]+: /, '')}. Use-a para entrar no Clube.` };
+    return {
+      status: true,
+      msg: `Enviamos uma nova senha ${to} ${body.option.replace(/^[^:]+: /, '')}. Use-a para entrar no Clube.`,
+    };
   },
 
   sopacounter(body, { state }) {

@@ -17,9 +17,9 @@ function storedBirthDate(value, current) {
   if (typed) {
     const [, d, m, y] = typed;
     const date = new Date(Date.UTC(Number(y), Number(m) - 1, Number(d)));
-    return Number.isNaN(date.getTime()) ? current ?? '' : date.toISOString();
+    return Number.isNaN(date.getTime()) ? (current ?? '') : date.toISOString();
   }
-  return value === undefined ? current ?? '' : str(value);
+  return value === undefined ? (current ?? '') : str(value);
 }
 
 function storeNamed(state, name) {
@@ -27,16 +27,16 @@ function storeNamed(state, name) {
 }
 
 function applyForm(state, member, cliente) {
-  const loja = cliente.loja !== undefined ? str(cliente.loja) : member.dados?.loja ?? '';
+  const loja = cliente.loja !== undefined ? str(cliente.loja) : (member.dados?.loja ?? '');
   const store = storeNamed(state, loja);
-  const nome = cliente.nome !== undefined ? str(cliente.nome).trim() : member.dados?.nome ?? '';
+  const nome = cliente.nome !== undefined ? str(cliente.nome).trim() : (member.dados?.nome ?? '');
   member.dados = {
     ...(member.dados ?? {}),
     nome,
     primeiroNome: nome.split(/\s+/)[0] ?? '',
-    email: cliente.email !== undefined ? str(cliente.email) : member.dados?.email ?? '',
-    telefone: cliente.telefone !== undefined ? str(cliente.telefone) : member.dados?.telefone ?? '',
-    celular: cliente.celular !== undefined ? str(cliente.celular) : member.dados?.celular ?? '',
+    email: cliente.email !== undefined ? str(cliente.email) : (member.dados?.email ?? ''),
+    telefone: cliente.telefone !== undefined ? str(cliente.telefone) : (member.dados?.telefone ?? ''),
+    celular: cliente.celular !== undefined ? str(cliente.celular) : (member.dados?.celular ?? ''),
     dataNascimento: storedBirthDate(cliente.dataNascimento, member.dados?.dataNascimento),
     loja,
     lojaId: store?._id ?? member.dados?.lojaId ?? '',
@@ -97,7 +97,11 @@ function createMember(state, cliente) {
     primeiroAcesso: true,
     fcmtoken: '',
     pos: { lat: -23.5505, lng: -46.6333 },
-    popup: { show: true, title: 'Bem-vindo ao Clube!', msg: 'Ative seus primeiros descontos exclusivos na tela inicial.' },
+    popup: {
+      show: true,
+      title: 'Bem-vindo ao Clube!',
+      msg: 'Ative seus primeiros descontos exclusivos na tela inicial.',
+    },
     clustersId: ['cluster-novos'],
     tokenCashBack: '',
     timeTokenCashBack: 0,
@@ -113,11 +117,15 @@ function updateMember(state, cliente) {
   const member = state.members[str(cliente._id)];
   if (!member) return { status: false, msg: 'Cliente não encontrado.' };
   const email = str(cliente.email).trim().toLowerCase();
-  if (email !== '' && Object.values(state.members).some((m) => m !== member && str(m.dados?.email).toLowerCase() === email)) {
+  if (
+    email !== '' &&
+    Object.values(state.members).some((m) => m !== member && str(m.dados?.email).toLowerCase() === email)
+  ) {
     return { status: false, msg: DUPLICATE };
   }
   if (cliente.hashIsNew === true) {
-    if (hashPassword(cliente.senha) !== passwordDigest(member)) return { status: false, msg: 'A senha atual não confere.' };
+    if (hashPassword(cliente.senha) !== passwordDigest(member))
+      return { status: false, msg: 'A senha atual não confere.' };
     if (str(cliente.novaSenha).length < 6) return { status: false, msg: 'A senha deve conter no mínimo 6 caracteres' };
     delete member.senha;
     member.hash = hashPassword(cliente.novaSenha);
@@ -143,7 +151,8 @@ export const commands = {
     const id = str(body?.cliente?._id);
     const member = state.members[id];
     if (!member) return { status: false, msg: 'Cliente não encontrado.' };
-    if (!sameNumber(member.dados?.cpf, body.cliente.cpf)) return { status: false, msg: 'Os dados não conferem com o cadastro.' };
+    if (!sameNumber(member.dados?.cpf, body.cliente.cpf))
+      return { status: false, msg: 'Os dados não conferem com o cadastro.' };
     delete state.members[id];
     return { status: true, msg: 'Sua conta foi excluída. Sentiremos sua falta!' };
   },

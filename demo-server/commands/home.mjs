@@ -20,7 +20,11 @@ function collection(state, cad) {
 
 /** Value of a "$field" path or a literal, for the few expressions the app sends. */
 function operand(doc, value) {
-  if (typeof value === 'string' && value.startsWith('$')) return value.slice(1).split('.').reduce((v, k) => v?.[k], doc);
+  if (typeof value === 'string' && value.startsWith('$'))
+    return value
+      .slice(1)
+      .split('.')
+      .reduce((v, k) => v?.[k], doc);
   if (value && typeof value === 'object' && '$toObjectId' in value) return String(value.$toObjectId);
   return value;
 }
@@ -40,12 +44,19 @@ export const commands = {
     const member = state.members[String(body.clienteId)];
     if (!member) return { status: false, msg: 'Cliente não encontrado.' };
     const store = state.stores.find((s) => storeNumber(s) === String(body.lojaNumero));
-    if (!store) return { status: false, msg: 'Loja não encontrada.', homeEstrutura: [], data: { ofertas: [], descontos: [], feed: [], notificacoes: 0 } };
+    if (!store)
+      return {
+        status: false,
+        msg: 'Loja não encontrada.',
+        homeEstrutura: [],
+        data: { ofertas: [], descontos: [], feed: [], notificacoes: 0 },
+      };
     return { status: true, msg: '', ...buildHome({ store, activeSkus: new Set(activeList(state, member._id)) }) };
   },
 
   aggregate(body, { state }) {
-    if (!body || typeof body.cad !== 'string' || !Array.isArray(body.pipe)) return { status: false, msg: 'Consulta inválida.' };
+    if (!body || typeof body.cad !== 'string' || !Array.isArray(body.pipe))
+      return { status: false, msg: 'Consulta inválida.' };
     let docs = collection(state, body.cad);
     for (const stage of body.pipe) {
       if (stage.$match) docs = docs.filter((doc) => matches(doc, stage.$match));
@@ -59,7 +70,8 @@ export const commands = {
     const member = state.members[String(oferta?.clienteId)];
     if (!member) return { status: false, msg: 'Cliente não encontrado.' };
     const sku = String(oferta?.sku ?? '');
-    if (![...homeOffers, ...homeDiscounts].some((o) => o.sku === sku)) return { status: false, msg: 'Oferta não encontrada.' };
+    if (![...homeOffers, ...homeDiscounts].some((o) => o.sku === sku))
+      return { status: false, msg: 'Oferta não encontrada.' };
     const active = activeList(state, member._id);
     const at = active.indexOf(sku);
     if (at >= 0) active.splice(at, 1);

@@ -34,7 +34,12 @@ function stampSlots(campaign, stamps) {
     const numeroSelo = i + 1;
     const brindes = campaign.milestones[numeroSelo];
     if (!brindes) return { premio: false, resgatado: false, numeroSelo, brindes: [] };
-    return { premio: true, resgatado: stamps.resgatados.includes(numeroSelo), numeroSelo, brindes: structuredClone(brindes) };
+    return {
+      premio: true,
+      resgatado: stamps.resgatados.includes(numeroSelo),
+      numeroSelo,
+      brindes: structuredClone(brindes),
+    };
   });
 }
 
@@ -103,7 +108,13 @@ export const commands = {
   checknivel(body, { state }) {
     const member = memberById(state, body?.idCliente);
     if (!member) return NOT_FOUND;
-    const mission = state.levelMissions[member._id] ?? { won: 0, total: 5, valor: '100,00', valorProximoNivel: '500,00', valorProximoHeart: '100,00' };
+    const mission = state.levelMissions[member._id] ?? {
+      won: 0,
+      total: 5,
+      valor: '100,00',
+      valorProximoNivel: '500,00',
+      valorProximoHeart: '100,00',
+    };
     const hearts = Array.from({ length: mission.total }, (_, i) => ({ checked: i < mission.won }));
     // A member who completed the mission moves up a level.
     const next = { 'Clube da Família': 'Cliente Gold', 'Cliente Gold': 'Cliente Black' }[member.clube];
@@ -115,8 +126,17 @@ export const commands = {
       status: true,
       msg: '',
       data: {
-        crm: { ...(isRecord(body.crm) ? body.crm : {}), updateCheckNivel, nivelText: updateCheckNivel ? next : member.clube },
-        hearts: { hearts, valor: mission.valor, valorProximoNivel: mission.valorProximoNivel, valorProximoHeart: mission.valorProximoHeart },
+        crm: {
+          ...(isRecord(body.crm) ? body.crm : {}),
+          updateCheckNivel,
+          nivelText: updateCheckNivel ? next : member.clube,
+        },
+        hearts: {
+          hearts,
+          valor: mission.valor,
+          valorProximoNivel: mission.valorProximoNivel,
+          valorProximoHeart: mission.valorProximoHeart,
+        },
         dataText: `01/${month} a ${last}/${month}`,
       },
     };

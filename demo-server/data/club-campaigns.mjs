@@ -10,10 +10,16 @@ const brinde = (slug, descricao, estoqueDisponivel) => ({
 
 /** Milestones by stamp count; every other slot of the card is a plain stamp. */
 const milestones = {
-  5: [brinde('caneca', 'Caneca de porcelana Quelmar 300 ml', 42), brinde('pano-de-prato', 'Kit 3 panos de prato bordados', 0)],
+  5: [
+    brinde('caneca', 'Caneca de porcelana Quelmar 300 ml', 42),
+    brinde('pano-de-prato', 'Kit 3 panos de prato bordados', 0),
+  ],
   10: [brinde('tabua', 'Tábua de corte em bambu 40 cm', 18), brinde('jogo-facas', 'Jogo de facas inox 5 peças', 7)],
   15: [brinde('panela', 'Panela antiaderente 24 cm', 11)],
-  20: [brinde('churrasqueira', 'Churrasqueira portátil a carvão', 3), brinde('liquidificador', 'Liquidificador 900 W', 0)],
+  20: [
+    brinde('churrasqueira', 'Churrasqueira portátil a carvão', 3),
+    brinde('liquidificador', 'Liquidificador 900 W', 0),
+  ],
 };
 
 export const stampCampaign = {
@@ -36,17 +42,47 @@ export const stampCampaign = {
 
 /** Stamps of each member by CPF digits; `resgatados` lists the milestones already redeemed. Absent: not taking part. */
 export const memberStamps = {
-  '52998224725': { meusSelos: 12, resgatados: [5] },
+  52998224725: { meusSelos: 12, resgatados: [5] },
 };
 
 /** What "getmessagesnivel" answers: one message per level and situation. */
 export const levelMessages = [
-  { nivel: 1, firstView: 0, downgrade: false, message: 'Bem-vindo ao Clube da Família! Compre com seu CPF e junte corações para subir de nível.' },
-  { nivel: 2, firstView: 1, downgrade: false, message: 'Parabéns! Você agora é Cliente Gold e tem frete grátis em compras online acima de R$ 399,99.' },
-  { nivel: 2, firstView: 0, downgrade: false, message: 'Você é Cliente Gold. Complete a missão deste mês para manter seus benefícios.' },
-  { nivel: 3, firstView: 1, downgrade: false, message: 'Parabéns! Você chegou ao Cliente Black, o nível mais alto do Clube.' },
-  { nivel: 3, firstView: 0, downgrade: false, message: 'Você é Cliente Black. Aproveite seus mimos e presentes exclusivos.' },
-  { nivel: 1, firstView: 0, downgrade: true, message: 'Seu nível mudou porque a missão do mês passado não foi concluída. Complete a missão e volte a subir!' },
+  {
+    nivel: 1,
+    firstView: 0,
+    downgrade: false,
+    message: 'Bem-vindo ao Clube da Família! Compre com seu CPF e junte corações para subir de nível.',
+  },
+  {
+    nivel: 2,
+    firstView: 1,
+    downgrade: false,
+    message: 'Parabéns! Você agora é Cliente Gold e tem frete grátis em compras online acima de R$ 399,99.',
+  },
+  {
+    nivel: 2,
+    firstView: 0,
+    downgrade: false,
+    message: 'Você é Cliente Gold. Complete a missão deste mês para manter seus benefícios.',
+  },
+  {
+    nivel: 3,
+    firstView: 1,
+    downgrade: false,
+    message: 'Parabéns! Você chegou ao Cliente Black, o nível mais alto do Clube.',
+  },
+  {
+    nivel: 3,
+    firstView: 0,
+    downgrade: false,
+    message: 'Você é Cliente Black. Aproveite seus mimos e presentes exclusivos.',
+  },
+  {
+    nivel: 1,
+    firstView: 0,
+    downgrade: true,
+    message: 'Seu nível mudou porque a missão do mês passado não foi concluída. Complete a missão e volte a subir!',
+  },
 ];
 
 /** The month's mission of hearts of each member, by `_id`. */

@@ -34,7 +34,15 @@ export const members = {
       dataNascimento: '1985-04-12T00:00:00.000Z',
     },
     perfil: { genero: 'Feminino', estadocivil: 'Casado(a)' },
-    end: { cep: '04010-100', numero: '845', endereco: 'Rua Domingos de Morais', bairro: 'Vila Mariana', cidade: 'São Paulo', uf: 'SP', complemento: 'Apto 52' },
+    end: {
+      cep: '04010-100',
+      numero: '845',
+      endereco: 'Rua Domingos de Morais',
+      bairro: 'Vila Mariana',
+      cidade: 'São Paulo',
+      uf: 'SP',
+      complemento: 'Apto 52',
+    },
     permissoes: { sms: true, email: true, ofertas: true, notificacoes: true, regulamento: true },
   },
   'cli-1002': {
@@ -70,7 +78,15 @@ export const members = {
       dataNascimento: '1992-11-30T00:00:00.000Z',
     },
     perfil: { genero: 'Masculino', estadocivil: 'Solteiro(a)' },
-    end: { cep: '09015-080', numero: '120', endereco: 'Rua Coronel Alfredo Flaquer', bairro: 'Centro', cidade: 'Santo André', uf: 'SP', complemento: '' },
+    end: {
+      cep: '09015-080',
+      numero: '120',
+      endereco: 'Rua Coronel Alfredo Flaquer',
+      bairro: 'Centro',
+      cidade: 'Santo André',
+      uf: 'SP',
+      complemento: '',
+    },
     permissoes: { sms: false, email: true, ofertas: true, notificacoes: false, regulamento: true },
   },
 };

@@ -5,10 +5,27 @@ import { commands as session } from '../commands/session.mjs';
 import { createState, hashPassword } from '../state.mjs';
 
 const NEW = {
-  nome: 'André Costa', cpf: '12345678909', email: 'andre@exemplo.com.br', celular: '11987651234', dataNascimento: '15/03/1990',
-  genero: 'Masculino', estadoCivil: 'SOLTEIRO(A)', cep: '01001000', numero: '100', rua: 'Praça da Sé', bairro: 'Sé',
-  cidade: 'São Paulo', uf: 'SP', complemento: '', loja: '12 Quelmar Vila Mariana', novaSenha: 'Andre@2027',
-  confirmarSenha: 'Andre@2027', hash: hashPassword('Andre@2027'), regulamento: true, ofertas: false, notificacoes: false,
+  nome: 'André Costa',
+  cpf: '12345678909',
+  email: 'andre@exemplo.com.br',
+  celular: '11987651234',
+  dataNascimento: '15/03/1990',
+  genero: 'Masculino',
+  estadoCivil: 'SOLTEIRO(A)',
+  cep: '01001000',
+  numero: '100',
+  rua: 'Praça da Sé',
+  bairro: 'Sé',
+  cidade: 'São Paulo',
+  uf: 'SP',
+  complemento: '',
+  loja: '12 Quelmar Vila Mariana',
+  novaSenha: 'Andre@2027',
+  confirmarSenha: 'Andre@2027',
+  hash: hashPassword('Andre@2027'),
+  regulamento: true,
+  ofertas: false,
+  notificacoes: false,
 };
 const login = (state, cpf, senha) =>
   session.login({ user: { cpf, senha, hash: hashPassword(senha), versao: { version: '1.0.0' } } }, { state });
@@ -49,7 +66,14 @@ describe('register', () => {
   it('changes a password only with the right current one', () => {
     const state = createState();
     const change = (senha) =>
-      register(state, { _id: 'cli-1001', cpf: '529.982.247-25', email: 'maria.souza@exemplo.com.br', senha, novaSenha: 'Nova#2027', hashIsNew: true });
+      register(state, {
+        _id: 'cli-1001',
+        cpf: '529.982.247-25',
+        email: 'maria.souza@exemplo.com.br',
+        senha,
+        novaSenha: 'Nova#2027',
+        hashIsNew: true,
+      });
     assert.deepEqual(change('errada'), { status: false, msg: 'A senha atual não confere.' });
     assert.equal(login(state, '52998224725', 'Senha@123').status, true);
     assert.equal(change('Senha@123').status, true);
@@ -59,7 +83,13 @@ describe('register', () => {
 
   it('an update without a new password keeps the password and takes the consents', () => {
     const state = createState();
-    const answer = register(state, { _id: 'cli-1002', email: 'joao.lima@exemplo.com.br', sms: true, emailEletronico: false, hashIsNew: false });
+    const answer = register(state, {
+      _id: 'cli-1002',
+      email: 'joao.lima@exemplo.com.br',
+      sms: true,
+      emailEletronico: false,
+      hashIsNew: false,
+    });
     assert.equal(answer.status, true);
     assert.deepEqual([answer.data.permissoes.sms, answer.data.permissoes.email], [true, false]);
     assert.equal(login(state, '11144477735', 'Joao#2024').status, true);
@@ -68,7 +98,10 @@ describe('register', () => {
 
 describe('getcliente, remove, geocode', () => {
   it('reads a member and refuses an unknown id', () => {
-    assert.equal(commands.getcliente({ _id: 'cli-1001' }, { state: createState() }).data.dados.nome, 'Maria Aparecida Souza');
+    assert.equal(
+      commands.getcliente({ _id: 'cli-1001' }, { state: createState() }).data.dados.nome,
+      'Maria Aparecida Souza',
+    );
     assert.equal(commands.getcliente({ _id: 'x' }, { state: createState() }).status, false);
   });
 

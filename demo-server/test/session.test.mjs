@@ -4,7 +4,8 @@ import { commands } from '../commands/session.mjs';
 import { createState, hashPassword } from '../state.mjs';
 
 const MARIA = { cpf: '52998224725', senha: 'Senha@123' };
-const login = (state, user) => commands.login({ user: { newApp2: true, versao: { version: '1.0.0' }, ...user } }, { state });
+const login = (state, user) =>
+  commands.login({ user: { newApp2: true, versao: { version: '1.0.0' }, ...user } }, { state });
 const withHash = (cpf, senha) => ({ cpf, senha, hash: hashPassword(senha) });
 
 describe('login', () => {
@@ -59,7 +60,11 @@ describe('login', () => {
 
 describe('balance and push token', () => {
   it('answers the balance of the member named by userId', () => {
-    assert.deepEqual(commands.getsaldo({ userId: 'cli-1002' }, { state: createState() }), { status: true, msg: '', saldo: '45,90' });
+    assert.deepEqual(commands.getsaldo({ userId: 'cli-1002' }, { state: createState() }), {
+      status: true,
+      msg: '',
+      saldo: '45,90',
+    });
     assert.equal(commands.getsaldo({ userId: 'undefined' }, { state: createState() }).status, false);
   });
 
@@ -79,8 +84,15 @@ describe('stamps campaign', () => {
     assert.equal(answer.meusSelos, 12);
     assert.equal(answer.selos.length, 20);
     assert.deepEqual(
-      answer.selos.filter((slot) => slot.premio).map((slot) => [slot.numeroSelo, slot.resgatado, slot.brindes.length > 0]),
-      [[5, true, true], [10, false, true], [15, false, true], [20, false, true]],
+      answer.selos
+        .filter((slot) => slot.premio)
+        .map((slot) => [slot.numeroSelo, slot.resgatado, slot.brindes.length > 0]),
+      [
+        [5, true, true],
+        [10, false, true],
+        [15, false, true],
+        [20, false, true],
+      ],
     );
     assert.ok(answer.campanhaId && answer.titulo1 && answer.tituloDataCampanha && answer.campanha);
     assert.equal(answer.dias.length, 5);
@@ -107,7 +119,10 @@ describe('club levels', () => {
     const state = createState();
     const body = { idCliente: 'cli-1002', cpf: '11144477735', crm: { nivel: 1 } };
     const before = commands.checknivel(body, { state }).data;
-    assert.deepEqual(before.hearts.hearts.map((h) => h.checked), [true, false, false, false, false]);
+    assert.deepEqual(
+      before.hearts.hearts.map((h) => h.checked),
+      [true, false, false, false, false],
+    );
     assert.equal(before.crm.updateCheckNivel, false);
 
     state.levelMissions['cli-1002'].won = 5;

@@ -171,7 +171,9 @@ export async function setChecked(page: Page, testId: string, wanted: boolean): P
   const control = page.getByTestId(testId);
   const isChecked = () =>
     control.evaluate((element) =>
-      'checked' in element ? Boolean((element as HTMLInputElement).checked) : element.getAttribute('aria-checked') === 'true',
+      'checked' in element
+        ? Boolean((element as HTMLInputElement).checked)
+        : element.getAttribute('aria-checked') === 'true',
     );
   if ((await isChecked()) !== wanted) await control.click();
   await expect.poll(isChecked).toBe(wanted);

@@ -4,37 +4,166 @@ import { memberGuard } from './core/guards/member.guard';
 
 /** Top-level routes. Club screens are guarded: a visitor is sent to "/". */
 const routes: Routes = [
-  { path: '', loadChildren: () => import('./account/clube-pre-login/clube-pre-login.module').then((m) => m.ClubePreLoginPageModule), pathMatch: 'full' },
-  { path: 'clube', canActivate: [memberGuard], loadChildren: () => import('./core/clube/clube.module').then((m) => m.ClubePageModule) },
-  { path: 'clube-pre-login', loadChildren: () => import('./account/clube-pre-login/clube-pre-login.module').then((m) => m.ClubePreLoginPageModule) },
-  { path: 'clube-login', loadChildren: () => import('./account/clube-login/clube-login.module').then((m) => m.ClubeLoginPageModule) },
-  { path: 'clube-esqueci', loadChildren: () => import('./account/clube-esqueci/clube-esqueci.module').then((m) => m.ClubeEsqueciPageModule) },
-  { path: 'clube-register', loadChildren: () => import('./account/clube-register/clube-register.module').then((m) => m.ClubeRegisterPageModule) },
-  { path: 'clube-welcome', canActivate: [memberGuard], loadChildren: () => import('./account/clube-welcome/clube-welcome.module').then((m) => m.ClubeWelcomePageModule) },
-  { path: 'clube-token', canActivate: [memberGuard], loadChildren: () => import('./rewards/clube-token/clube-token.module').then((m) => m.ClubeTokenPageModule) },
-  { path: 'clube-extrato', canActivate: [memberGuard], loadChildren: () => import('./rewards/clube-extrato/clube-extrato.module').then((m) => m.ClubeExtratoPageModule) },
-  { path: 'cupons', canActivate: [memberGuard], loadChildren: () => import('./rewards/cupons/cupons.module').then((m) => m.CuponsPageModule) },
-  { path: 'cupomdigital', canActivate: [memberGuard], loadChildren: () => import('./rewards/cupomdigital/cupomdigital.module').then((m) => m.CupomdigitalPageModule) },
-  { path: 'clube-selos', canActivate: [memberGuard], loadChildren: () => import('./rewards/clube-selos/clube-selos.module').then((m) => m.ClubeselosPageModule) },
-  { path: 'clube-selecaopremio', canActivate: [memberGuard], loadChildren: () => import('./rewards/clube-selecaopremio/clube-selecaopremio.module').then((m) => m.ClubeSelecaoPremioPageModule) },
-  { path: 'clube-retirada', canActivate: [memberGuard], loadChildren: () => import('./rewards/clube-retirada/clube-retirada.module').then((m) => m.ClubeRetiradaPageModule) },
-  { path: 'clube-regulamento', canActivate: [memberGuard], loadChildren: () => import('./rewards/clube-regulamento/clube-regulamento.module').then((m) => m.ClubeRegulamentoPageModule) },
-  { path: 'clube-parceiros', canActivate: [memberGuard], loadChildren: () => import('./rewards/clube-parceiros/clube-parceiros.module').then((m) => m.ClubeParceirosPageModule) },
-  { path: 'clube-nsorte', canActivate: [memberGuard], loadChildren: () => import('./rewards/clube-nsorte/clube-nsorte.module').then((m) => m.ClubeNsortePageModule) },
-  { path: 'clube-historico', canActivate: [memberGuard], loadChildren: () => import('./rewards/clube-historico/clube-historico.module').then((m) => m.ClubeHistoricoPageModule) },
-  { path: 'clube-historico2', canActivate: [memberGuard], loadChildren: () => import('./rewards/clube-historico2/clube-historico2.module').then((m) => m.ClubeHistorico2PageModule) },
-  { path: 'clube-historico3', canActivate: [memberGuard], loadChildren: () => import('./rewards/clube-historico3/clube-historico3.module').then((m) => m.ClubeHistorico3PageModule) },
-  { path: 'clube-churrascometro', canActivate: [memberGuard], loadChildren: () => import('./home/clube-churrascometro/clube-churrascometro.module').then((m) => m.ClubeChurrascometroPageModule) },
-  { path: 'clube-lista', canActivate: [memberGuard], loadChildren: () => import('./home/clube-lista/clube-lista.module').then((m) => m.ClubeListaPageModule) },
-  { path: 'clube-favoritos', canActivate: [memberGuard], loadChildren: () => import('./home/clube-favoritos/clube-favoritos.module').then((m) => m.ClubeFavoritosPageModule) },
-  { path: 'clube-pagina/:id', canActivate: [memberGuard], loadChildren: () => import('./home/clube-generic/clube-generic.module').then((m) => m.ClubeGenericPageModule) },
-  { path: 'clube-faleconosco', loadChildren: () => import('./core/clube-faleconosco/clube-faleconosco.module').then((m) => m.ClubeFaleconoscoPageModule) },
-  { path: 'clube-config-notificacoes', canActivate: [memberGuard], loadChildren: () => import('./account/clube-config-notificacoes/clube-config-notificacoes.module').then((m) => m.ClubeConfigNotificacoesPageModule) },
+  {
+    path: '',
+    loadChildren: () =>
+      import('./account/clube-pre-login/clube-pre-login.module').then((m) => m.ClubePreLoginPageModule),
+    pathMatch: 'full',
+  },
+  {
+    path: 'clube',
+    canActivate: [memberGuard],
+    loadChildren: () => import('./core/clube/clube.module').then((m) => m.ClubePageModule),
+  },
+  {
+    path: 'clube-pre-login',
+    loadChildren: () =>
+      import('./account/clube-pre-login/clube-pre-login.module').then((m) => m.ClubePreLoginPageModule),
+  },
+  {
+    path: 'clube-login',
+    loadChildren: () => import('./account/clube-login/clube-login.module').then((m) => m.ClubeLoginPageModule),
+  },
+  {
+    path: 'clube-esqueci',
+    loadChildren: () => import('./account/clube-esqueci/clube-esqueci.module').then((m) => m.ClubeEsqueciPageModule),
+  },
+  {
+    path: 'clube-register',
+    loadChildren: () => import('./account/clube-register/clube-register.module').then((m) => m.ClubeRegisterPageModule),
+  },
+  {
+    path: 'clube-welcome',
+    canActivate: [memberGuard],
+    loadChildren: () => import('./account/clube-welcome/clube-welcome.module').then((m) => m.ClubeWelcomePageModule),
+  },
+  {
+    path: 'clube-token',
+    canActivate: [memberGuard],
+    loadChildren: () => import('./rewards/clube-token/clube-token.module').then((m) => m.ClubeTokenPageModule),
+  },
+  {
+    path: 'clube-extrato',
+    canActivate: [memberGuard],
+    loadChildren: () => import('./rewards/clube-extrato/clube-extrato.module').then((m) => m.ClubeExtratoPageModule),
+  },
+  {
+    path: 'cupons',
+    canActivate: [memberGuard],
+    loadChildren: () => import('./rewards/cupons/cupons.module').then((m) => m.CuponsPageModule),
+  },
+  {
+    path: 'cupomdigital',
+    canActivate: [memberGuard],
+    loadChildren: () => import('./rewards/cupomdigital/cupomdigital.module').then((m) => m.CupomdigitalPageModule),
+  },
+  {
+    path: 'clube-selos',
+    canActivate: [memberGuard],
+    loadChildren: () => import('./rewards/clube-selos/clube-selos.module').then((m) => m.ClubeselosPageModule),
+  },
+  {
+    path: 'clube-selecaopremio',
+    canActivate: [memberGuard],
+    loadChildren: () =>
+      import('./rewards/clube-selecaopremio/clube-selecaopremio.module').then((m) => m.ClubeSelecaoPremioPageModule),
+  },
+  {
+    path: 'clube-retirada',
+    canActivate: [memberGuard],
+    loadChildren: () => import('./rewards/clube-retirada/clube-retirada.module').then((m) => m.ClubeRetiradaPageModule),
+  },
+  {
+    path: 'clube-regulamento',
+    canActivate: [memberGuard],
+    loadChildren: () =>
+      import('./rewards/clube-regulamento/clube-regulamento.module').then((m) => m.ClubeRegulamentoPageModule),
+  },
+  {
+    path: 'clube-parceiros',
+    canActivate: [memberGuard],
+    loadChildren: () =>
+      import('./rewards/clube-parceiros/clube-parceiros.module').then((m) => m.ClubeParceirosPageModule),
+  },
+  {
+    path: 'clube-nsorte',
+    canActivate: [memberGuard],
+    loadChildren: () => import('./rewards/clube-nsorte/clube-nsorte.module').then((m) => m.ClubeNsortePageModule),
+  },
+  {
+    path: 'clube-historico',
+    canActivate: [memberGuard],
+    loadChildren: () =>
+      import('./rewards/clube-historico/clube-historico.module').then((m) => m.ClubeHistoricoPageModule),
+  },
+  {
+    path: 'clube-historico2',
+    canActivate: [memberGuard],
+    loadChildren: () =>
+      import('./rewards/clube-historico2/clube-historico2.module').then((m) => m.ClubeHistorico2PageModule),
+  },
+  {
+    path: 'clube-historico3',
+    canActivate: [memberGuard],
+    loadChildren: () =>
+      import('./rewards/clube-historico3/clube-historico3.module').then((m) => m.ClubeHistorico3PageModule),
+  },
+  {
+    path: 'clube-churrascometro',
+    canActivate: [memberGuard],
+    loadChildren: () =>
+      import('./home/clube-churrascometro/clube-churrascometro.module').then((m) => m.ClubeChurrascometroPageModule),
+  },
+  {
+    path: 'clube-lista',
+    canActivate: [memberGuard],
+    loadChildren: () => import('./home/clube-lista/clube-lista.module').then((m) => m.ClubeListaPageModule),
+  },
+  {
+    path: 'clube-favoritos',
+    canActivate: [memberGuard],
+    loadChildren: () => import('./home/clube-favoritos/clube-favoritos.module').then((m) => m.ClubeFavoritosPageModule),
+  },
+  {
+    path: 'clube-pagina/:id',
+    canActivate: [memberGuard],
+    loadChildren: () => import('./home/clube-generic/clube-generic.module').then((m) => m.ClubeGenericPageModule),
+  },
+  {
+    path: 'clube-faleconosco',
+    loadChildren: () =>
+      import('./core/clube-faleconosco/clube-faleconosco.module').then((m) => m.ClubeFaleconoscoPageModule),
+  },
+  {
+    path: 'clube-config-notificacoes',
+    canActivate: [memberGuard],
+    loadChildren: () =>
+      import('./account/clube-config-notificacoes/clube-config-notificacoes.module').then(
+        (m) => m.ClubeConfigNotificacoesPageModule,
+      ),
+  },
   // Top-level forms of shell children, shown alone in the root stack.
-  { path: 'clube-notificacoes', canActivate: [memberGuard], loadChildren: () => import('./rewards/clube-notificacoes/clube-notificacoes.module').then((m) => m.ClubeNotificacoesPageModule) },
-  { path: 'clube-tabloides', canActivate: [memberGuard], loadChildren: () => import('./home/clube-tabloides/clube-tabloides.module').then((m) => m.ClubeTabloidesPageModule) },
-  { path: 'clube-usuario', canActivate: [memberGuard], loadChildren: () => import('./account/clube-usuario/clube-usuario.module').then((m) => m.ClubeUsuarioPageModule) },
-  { path: 'clube-home', canActivate: [memberGuard], loadChildren: () => import('./home/clube-home/clube-home.module').then((m) => m.ClubeHomePageModule) },
+  {
+    path: 'clube-notificacoes',
+    canActivate: [memberGuard],
+    loadChildren: () =>
+      import('./rewards/clube-notificacoes/clube-notificacoes.module').then((m) => m.ClubeNotificacoesPageModule),
+  },
+  {
+    path: 'clube-tabloides',
+    canActivate: [memberGuard],
+    loadChildren: () => import('./home/clube-tabloides/clube-tabloides.module').then((m) => m.ClubeTabloidesPageModule),
+  },
+  {
+    path: 'clube-usuario',
+    canActivate: [memberGuard],
+    loadChildren: () => import('./account/clube-usuario/clube-usuario.module').then((m) => m.ClubeUsuarioPageModule),
+  },
+  {
+    path: 'clube-home',
+    canActivate: [memberGuard],
+    loadChildren: () => import('./home/clube-home/clube-home.module').then((m) => m.ClubeHomePageModule),
+  },
   // An address that no page answers goes to the entry screen.
   { path: '**', redirectTo: '' },
 ];

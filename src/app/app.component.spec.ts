@@ -27,7 +27,11 @@ const MEMBER = {
 
 describe('AppComponent', () => {
   let fakes: FakePorts;
-  let nav: { navigateRoot: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn>; back: ReturnType<typeof vi.fn> };
+  let nav: {
+    navigateRoot: ReturnType<typeof vi.fn>;
+    navigateForward: ReturnType<typeof vi.fn>;
+    back: ReturnType<typeof vi.fn>;
+  };
   let routerUrl: string;
   let backButton: { priority: number; handler: () => void } | undefined;
   let http: HttpTestingController;
@@ -55,7 +59,14 @@ describe('AppComponent', () => {
           },
         },
         { provide: NavController, useValue: nav },
-        { provide: Router, useValue: { get url() { return routerUrl; } } },
+        {
+          provide: Router,
+          useValue: {
+            get url() {
+              return routerUrl;
+            },
+          },
+        },
         { provide: ToastController, useValue: { create: vi.fn() } },
       ],
     });
@@ -148,7 +159,12 @@ describe('AppComponent', () => {
       fakes.secureStorage.values.set(LOGIN_KEY, JSON.stringify(REMEMBERED));
       const app = create('android');
       await settle();
-      answerLogin({ status: true, msg: 'ok', data: { ...MEMBER, loginNewapp }, loja: { _id: 'loja-12', nomeApresentacao: '12 Vila Mariana' } });
+      answerLogin({
+        status: true,
+        msg: 'ok',
+        data: { ...MEMBER, loginNewapp },
+        loja: { _id: 'loja-12', nomeApresentacao: '12 Vila Mariana' },
+      });
       await settle();
       expect(nav.navigateRoot.mock.calls).toEqual([['/'], [root]]);
       // The menu shows the shared member itself, so in-place changes reach it.
@@ -190,9 +206,19 @@ describe('AppComponent', () => {
     });
 
     it.each([
-      ['HTTP 500', (req: ReturnType<HttpTestingController['expectOne']>) => req.flush({ status: false }, { status: 500, statusText: 'Erro' })],
-      ['a network failure', (req: ReturnType<HttpTestingController['expectOne']>) => req.error(new ProgressEvent('error'))],
-      ['an answer that is not JSON', (req: ReturnType<HttpTestingController['expectOne']>) => req.flush('<html>Gateway</html>')],
+      [
+        'HTTP 500',
+        (req: ReturnType<HttpTestingController['expectOne']>) =>
+          req.flush({ status: false }, { status: 500, statusText: 'Erro' }),
+      ],
+      [
+        'a network failure',
+        (req: ReturnType<HttpTestingController['expectOne']>) => req.error(new ProgressEvent('error')),
+      ],
+      [
+        'an answer that is not JSON',
+        (req: ReturnType<HttpTestingController['expectOne']>) => req.flush('<html>Gateway</html>'),
+      ],
     ])('a sign-in ended by %s: the splash goes, the app stays on "/", overlay off, no alert', async (_label, end) => {
       fakes.secureStorage.values.set(LOGIN_KEY, JSON.stringify(REMEMBERED));
       const app = create('android');
@@ -221,7 +247,13 @@ describe('AppComponent', () => {
       fakes.secureStorage.values.set(LOGIN_KEY, JSON.stringify(REMEMBERED));
       const app = create('ios');
       await settle();
-      answerLogin({ status: true, atualizacao: true, title: 'Nova versão', msg: 'Atualize o app.', link: 'https://loja.exemplo.com/app' });
+      answerLogin({
+        status: true,
+        atualizacao: true,
+        title: 'Nova versão',
+        msg: 'Atualize o app.',
+        link: 'https://loja.exemplo.com/app',
+      });
       await settle();
       expect(app.alert).toMatchObject({ show: true, title: 'Nova versão', msg: 'Atualize o app.', block: true });
       expect(app.alert.buttons.map((b) => b.text)).toEqual(['Atualizar']);
@@ -278,11 +310,14 @@ describe('AppComponent', () => {
       expect(app.usuario.dados).toBe(member.dados);
     });
 
-    it.each([[{ _id: 'x', saldo: '1,00' }], [{ _id: 'x', dados: null }]])('"usuario" without dados leaves the menu alone: %j', async (member) => {
-      const { app, bus } = await ready();
-      bus.send({ cmd: 'usuario', usuario: member as never });
-      expect(app.usuario).toEqual(visitorMember());
-    });
+    it.each([[{ _id: 'x', saldo: '1,00' }], [{ _id: 'x', dados: null }]])(
+      '"usuario" without dados leaves the menu alone: %j',
+      async (member) => {
+        const { app, bus } = await ready();
+        bus.send({ cmd: 'usuario', usuario: member as never });
+        expect(app.usuario).toEqual(visitorMember());
+      },
+    );
 
     it('"alert" from the tools opens the alert, with "OK" when it brings no buttons', async () => {
       const { app } = await ready();
@@ -310,7 +345,7 @@ describe('AppComponent', () => {
   });
 
   describe('stamps campaign check', () => {
-    it('each trigger asks again with the menu member\'s cpf; a failure leaves the last result', async () => {
+    it("each trigger asks again with the menu member's cpf; a failure leaves the last result", async () => {
       const app = create();
       await settle();
       TestBed.inject(RouterService).send({ cmd: 'usuario', usuario: { ...MEMBER } });

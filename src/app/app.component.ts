@@ -160,12 +160,19 @@ export class AppComponent implements OnDestroy {
     this.clock
       .delay(SPLASH_DELAY_MS)
       // A status bar that refuses its colour must not keep the splash up.
-      .then(() => this.appShell.setStatusBar(STATUS_BAR_COLOR, 'DARK').catch((error) => logDebug('barra de status', error)))
+      .then(() =>
+        this.appShell.setStatusBar(STATUS_BAR_COLOR, 'DARK').catch((error) => logDebug('barra de status', error)),
+      )
       .then(() => this.appShell.hideSplash())
       .catch((error) => logDebug('splash', error));
   }
 }
 
 function isMemberWithData(value: unknown): value is Member & { dados: object } {
-  return typeof value === 'object' && value !== null && typeof (value as Member).dados === 'object' && (value as Member).dados !== null;
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as Member).dados === 'object' &&
+    (value as Member).dados !== null
+  );
 }

@@ -11,9 +11,24 @@ const CLUB = 'https://api.test/api/clube/clube/';
 
 const STORED: Member = {
   _id: 'cli-2',
-  dados: { nome: 'João Lima', cpf: '11144477735', email: 'joao@exemplo.com', celular: '(11)91234-5678', loja: '7 Quelmar Santo André Centro', dataNascimento: '1992-11-30T00:00:00.000Z' },
+  dados: {
+    nome: 'João Lima',
+    cpf: '11144477735',
+    email: 'joao@exemplo.com',
+    celular: '(11)91234-5678',
+    loja: '7 Quelmar Santo André Centro',
+    dataNascimento: '1992-11-30T00:00:00.000Z',
+  },
   perfil: { genero: 'Masculino', estadocivil: 'SOLTEIRO(A)' },
-  end: { cep: '09015-080', numero: '120', endereco: 'Rua Coronel Alfredo Flaquer', bairro: 'Centro', cidade: 'Santo André', uf: 'SP', complemento: '' },
+  end: {
+    cep: '09015-080',
+    numero: '120',
+    endereco: 'Rua Coronel Alfredo Flaquer',
+    bairro: 'Centro',
+    cidade: 'Santo André',
+    uf: 'SP',
+    complemento: '',
+  },
   permissoes: { sms: true, email: false, ofertas: true, notificacoes: true, regulamento: true },
 };
 
@@ -45,9 +60,21 @@ describe('ClubeConfigNotificacoesPage', () => {
     p.save();
     const req = t.http.expectOne(CLUB + 'register');
     expect(req.request.body.cliente as MemberForm).toMatchObject({
-      _id: 'cli-2', sms: false, notificacoes: true, emailEletronico: false, ofertas: true, regulamento: true,
-      cpf: '11144477735', cep: '09015-080', celular: '(11)91234-5678', dataNascimento: '1992-11-30T00:00:00.000Z',
-      loja: '7 Quelmar Santo André Centro', novaSenha: '', confirmarSenha: '', hash: '', hashIsNew: false,
+      _id: 'cli-2',
+      sms: false,
+      notificacoes: true,
+      emailEletronico: false,
+      ofertas: true,
+      regulamento: true,
+      cpf: '11144477735',
+      cep: '09015-080',
+      celular: '(11)91234-5678',
+      dataNascimento: '1992-11-30T00:00:00.000Z',
+      loja: '7 Quelmar Santo André Centro',
+      novaSenha: '',
+      confirmarSenha: '',
+      hash: '',
+      hashIsNew: false,
     });
     req.flush({ status: true, data: { ...STORED, session: 's2' } });
     expect(t.alerts()).toEqual([{ title: 'Alerta', msg: 'Registro alterado com sucesso!' }]);
@@ -59,7 +86,12 @@ describe('ClubeConfigNotificacoesPage', () => {
     const p = loaded();
     Object.assign(p.cliente, { novaSenha: 'abcdef', confirmarSenha: 'abcdef', hash: 'x', hashIsNew: true });
     p.save();
-    expect(t.http.expectOne(CLUB + 'register').request.body.cliente).toMatchObject({ novaSenha: '', confirmarSenha: '', hash: '', hashIsNew: false });
+    expect(t.http.expectOne(CLUB + 'register').request.body.cliente).toMatchObject({
+      novaSenha: '',
+      confirmarSenha: '',
+      hash: '',
+      hashIsNew: false,
+    });
   });
 
   it('a refused save shows the back-end text and stays', () => {

@@ -12,7 +12,11 @@ const CLUB = 'https://api.test/api/clube/clube/';
 
 beforeAll(() => {
   // The slider writes `part` on the elements it creates; jsdom's stand-in has only a getter.
-  Object.defineProperty(HTMLDivElement.prototype, 'part', { configurable: true, get: () => ({ add() {}, remove() {} }), set: () => undefined });
+  Object.defineProperty(HTMLDivElement.prototype, 'part', {
+    configurable: true,
+    get: () => ({ add() {}, remove() {} }),
+    set: () => undefined,
+  });
 });
 
 describe('ClubePrimeiroacessoPage', () => {
@@ -46,7 +50,8 @@ describe('ClubePrimeiroacessoPage', () => {
 
   afterEach(() => t.http.verify());
 
-  const promo = () => (fixture.nativeElement as HTMLElement).querySelector('[data-testid="primeiroacesso-promo"]') as HTMLElement | null;
+  const promo = () =>
+    (fixture.nativeElement as HTMLElement).querySelector('[data-testid="primeiroacesso-promo"]') as HTMLElement | null;
 
   it('takes the shared member and switches the side menu on at each entry', () => {
     setUp({ _id: 'cli-1001', session: 's1', newapp: false });

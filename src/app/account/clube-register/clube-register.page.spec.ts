@@ -11,10 +11,21 @@ import { ClubeRegisterPage } from './clube-register.page';
 
 const CLUB = 'https://api.test/api/clube/clube/';
 
-const STEP1: Partial<MemberForm> = { nome: 'José da Silva', cpf: '529.982.247-25', email: 'jose@exemplo.com', celular: '(11)98765-4321' };
+const STEP1: Partial<MemberForm> = {
+  nome: 'José da Silva',
+  cpf: '529.982.247-25',
+  email: 'jose@exemplo.com',
+  celular: '(11)98765-4321',
+};
 const STEP2: Partial<MemberForm> = { dataNascimento: '01/01/2000', genero: 'Masculino', estadoCivil: 'SOLTEIRO(A)' };
 const STEP3: Partial<MemberForm> = {
-  cep: '01001-000', numero: '10', rua: 'Praça da Sé', bairro: 'Sé', cidade: 'São Paulo', uf: 'SP', loja: '12 Quelmar Vila Mariana',
+  cep: '01001-000',
+  numero: '10',
+  rua: 'Praça da Sé',
+  bairro: 'Sé',
+  cidade: 'São Paulo',
+  uf: 'SP',
+  loja: '12 Quelmar Vila Mariana',
 };
 const STEP4: Partial<MemberForm> = { novaSenha: 'segredo1', confirmarSenha: 'segredo1' };
 
@@ -96,7 +107,9 @@ describe('ClubeRegisterPage', () => {
       const p = page();
       atStep4(p, { novaSenha: '12345', confirmarSenha: '12345' });
       p.nextStep();
-      expect(t.alerts()).toEqual([{ title: 'Alerta', msg: 'Preencha corretamente os campos: A senha deve conter no mínimo 6 caracteres' }]);
+      expect(t.alerts()).toEqual([
+        { title: 'Alerta', msg: 'Preencha corretamente os campos: A senha deve conter no mínimo 6 caracteres' },
+      ]);
       expect(p.cliente.cpf).toBe('529.982.247-25');
     });
 
@@ -109,8 +122,14 @@ describe('ClubeRegisterPage', () => {
       const req = t.http.expectOne(CLUB + 'register');
       const cliente = req.request.body.cliente as MemberForm;
       expect(cliente).toMatchObject({
-        cpf: '52998224725', cep: '01001000', celular: '11987654321', regulamento: true, hash: hashPassword('segredo1'),
-        dataNascimento: '01/01/2000', loja: '12 Quelmar Vila Mariana', nome: 'José da Silva',
+        cpf: '52998224725',
+        cep: '01001000',
+        celular: '11987654321',
+        regulamento: true,
+        hash: hashPassword('segredo1'),
+        dataNascimento: '01/01/2000',
+        loja: '12 Quelmar Vila Mariana',
+        nome: 'José da Silva',
       });
       expect('_id' in cliente).toBe(false);
       req.flush({ status: true, msg: '', data: { _id: 'cli-9' } });
@@ -176,7 +195,12 @@ describe('ClubeRegisterPage', () => {
       p.nextStep();
       t.http.expectOne(CLUB + 'register').flush({ status: false, msg: 'Serviço indisponível.' });
       expect(p.step).toBe(4);
-      expect([p.cliente.cpf, p.cliente.cep, p.cliente.celular, p.cliente.novaSenha]).toEqual(['52998224725', '01001000', '11987654321', 'segredo1']);
+      expect([p.cliente.cpf, p.cliente.cep, p.cliente.celular, p.cliente.novaSenha]).toEqual([
+        '52998224725',
+        '01001000',
+        '11987654321',
+        'segredo1',
+      ]);
     });
 
     it('a failed request keeps the member at step 4 and can be sent again', () => {
@@ -204,7 +228,10 @@ describe('ClubeRegisterPage', () => {
       req.flush({ status: true, data: { geometry: { location: { lat: -23.55, lng: -46.63 } } } });
       await flushPromises();
       expect(t.modal.opened).toEqual([
-        { component: ClubeSellojaPage, componentProps: { origem: '/clube-register', menu: false, position: { lat: -23.55, lng: -46.63 } } },
+        {
+          component: ClubeSellojaPage,
+          componentProps: { origem: '/clube-register', menu: false, position: { lat: -23.55, lng: -46.63 } },
+        },
       ]);
       expect(p.cliente.position).toEqual({ lat: -23.55, lng: -46.63 });
       expect(p.cliente.loja).toBe('7 Quelmar Santo André Centro');
@@ -236,8 +263,15 @@ describe('ClubeRegisterPage', () => {
       const p = page();
       Object.assign(p.cliente, { cep: '01001-000', rua: 'x', bairro: 'y', cidade: 'z', uf: 'RJ' });
       p.searchCep();
-      t.http.expectOne('/viacep/ws/01001000/json/').flush({ logradouro: 'Praça da Sé', bairro: 'Sé', localidade: 'São Paulo', uf: 'SP' });
-      expect([p.cliente.rua, p.cliente.bairro, p.cliente.cidade, p.cliente.uf]).toEqual(['Praça da Sé', 'Sé', 'São Paulo', 'SP']);
+      t.http
+        .expectOne('/viacep/ws/01001000/json/')
+        .flush({ logradouro: 'Praça da Sé', bairro: 'Sé', localidade: 'São Paulo', uf: 'SP' });
+      expect([p.cliente.rua, p.cliente.bairro, p.cliente.cidade, p.cliente.uf]).toEqual([
+        'Praça da Sé',
+        'Sé',
+        'São Paulo',
+        'SP',
+      ]);
       expect(t.bus.filter((m) => m.cmd === 'loading')).toEqual([]);
     });
 

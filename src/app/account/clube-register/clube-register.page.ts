@@ -102,7 +102,9 @@ export class ClubeRegisterPage implements OnDestroy {
 
   searchCep(): void {
     // No overlay here: the member may go on typing, and a late answer fills the address.
-    lookupPostalCode(this.api, this.settings.viaCepBase, this.cliente.cep, (answer) => applyPostalCode(this.cliente, answer));
+    lookupPostalCode(this.api, this.settings.viaCepBase, this.cliente.cep, (answer) =>
+      applyPostalCode(this.cliente, answer),
+    );
   }
 
   openSelectLoja(): void {
@@ -140,7 +142,12 @@ export class ClubeRegisterPage implements OnDestroy {
     if (answer.status === true) {
       this.step = 5;
       void this.user
-        .login({ cpf: String(this.cliente.cpf ?? ''), senha: String(this.cliente.novaSenha ?? ''), lembrar: true, token: undefined })
+        .login({
+          cpf: String(this.cliente.cpf ?? ''),
+          senha: String(this.cliente.novaSenha ?? ''),
+          lembrar: true,
+          token: undefined,
+        })
         .then((login) => {
           if (login.status !== true) return;
           const newApp = typeof login.data === 'object' && login.data !== null && login.data.loginNewapp === true;

@@ -42,6 +42,9 @@ describe('ClubeRegisterPage screen', () => {
     expect(el.querySelector('.stepper')).toBeNull();
     expect(el.querySelector('ion-footer')).toBeNull();
     expect(el.querySelector('h1')?.textContent).toContain('Conta criada');
-    expect(Array.from(el.querySelectorAll('.sucesso ion-button'), (b) => b.textContent?.trim())).toEqual(['Preencher meu perfil', 'Entrar no app']);
+    expect(Array.from(el.querySelectorAll('.sucesso ion-button'), (b) => b.textContent?.trim())).toEqual([
+      'Preencher meu perfil',
+      'Entrar no app',
+    ]);
   });
 });

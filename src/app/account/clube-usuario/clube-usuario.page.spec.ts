@@ -21,11 +21,24 @@ const STORED: Member = {
   imagem2: '',
   pos: { lat: -23.58, lng: -46.63 },
   dados: {
-    nome: 'Maria Souza', cpf: '52998224725', email: 'maria@exemplo.com.br', telefone: '', celular: '(11)98765-4321',
-    loja: '12 Quelmar Vila Mariana', dataNascimento: '1985-04-12T00:00:00.000Z',
+    nome: 'Maria Souza',
+    cpf: '52998224725',
+    email: 'maria@exemplo.com.br',
+    telefone: '',
+    celular: '(11)98765-4321',
+    loja: '12 Quelmar Vila Mariana',
+    dataNascimento: '1985-04-12T00:00:00.000Z',
   },
   perfil: { genero: 'Feminino', estadocivil: 'CASADO(A)' },
-  end: { cep: '04010-100', numero: '845', endereco: 'Rua Domingos de Morais', bairro: 'Vila Mariana', cidade: 'São Paulo', uf: 'SP', complemento: '' },
+  end: {
+    cep: '04010-100',
+    numero: '845',
+    endereco: 'Rua Domingos de Morais',
+    bairro: 'Vila Mariana',
+    cidade: 'São Paulo',
+    uf: 'SP',
+    complemento: '',
+  },
   permissoes: { sms: true, email: true, ofertas: true, notificacoes: true, regulamento: true },
 };
 
@@ -47,7 +60,9 @@ describe('ClubeUsuarioPage', () => {
   function entered(stored: Member = STORED): ClubeUsuarioPage {
     const p = createPage(ClubeUsuarioPage);
     p.ionViewWillEnter();
-    t.http.expectOne(CLUB + 'listarlojas').flush({ status: true, data: [{ _id: 'loja-12', nomeApresentacao: '12 Quelmar Vila Mariana' }] });
+    t.http
+      .expectOne(CLUB + 'listarlojas')
+      .flush({ status: true, data: [{ _id: 'loja-12', nomeApresentacao: '12 Quelmar Vila Mariana' }] });
     const req = t.http.expectOne(CLUB + 'getcliente');
     expect(req.request.body._id).toBe('cli-1');
     req.flush({ status: true, data: stored });
@@ -63,8 +78,15 @@ describe('ClubeUsuarioPage', () => {
     it('fills the form, shows the number with its marks and the birth date as a day', () => {
       const p = entered();
       expect(p.cliente).toMatchObject({
-        _id: 'cli-1', nome: 'Maria Souza', cpf: '529.982.247-25', dataNascimentoText: '12/04/1985', cep: '04010-100',
-        rua: 'Rua Domingos de Morais', loja: '12 Quelmar Vila Mariana', clube: 'Cliente Gold', clubeTag: 'gold',
+        _id: 'cli-1',
+        nome: 'Maria Souza',
+        cpf: '529.982.247-25',
+        dataNascimentoText: '12/04/1985',
+        cep: '04010-100',
+        rua: 'Rua Domingos de Morais',
+        loja: '12 Quelmar Vila Mariana',
+        clube: 'Cliente Gold',
+        clubeTag: 'gold',
       });
       expect(p.clienteOrig?.cpf).toBe('52998224725');
       expect(p.lojas.length).toBe(1);
@@ -133,13 +155,23 @@ describe('ClubeUsuarioPage', () => {
       t.bus.length = 0;
       p.cliente.cep = '01001-000';
       p.searchCep();
-      t.http.expectOne('/viacep/ws/01001000/json/').flush({ logradouro: 'Praça da Sé', bairro: 'Sé', localidade: 'São Paulo', uf: 'SP' });
+      t.http
+        .expectOne('/viacep/ws/01001000/json/')
+        .flush({ logradouro: 'Praça da Sé', bairro: 'Sé', localidade: 'São Paulo', uf: 'SP' });
       await vi.advanceTimersByTimeAsync(999);
       expect(t.bus).toEqual([{ cmd: 'loading', loading: true }]);
       expect(p.cliente.rua).toBe('Rua Domingos de Morais');
       await vi.advanceTimersByTimeAsync(1);
-      expect(t.bus).toEqual([{ cmd: 'loading', loading: true }, { cmd: 'loading', loading: false }]);
-      expect([p.cliente.rua, p.cliente.bairro, p.cliente.cidade, p.cliente.uf]).toEqual(['Praça da Sé', 'Sé', 'São Paulo', 'SP']);
+      expect(t.bus).toEqual([
+        { cmd: 'loading', loading: true },
+        { cmd: 'loading', loading: false },
+      ]);
+      expect([p.cliente.rua, p.cliente.bairro, p.cliente.cidade, p.cliente.uf]).toEqual([
+        'Praça da Sé',
+        'Sé',
+        'São Paulo',
+        'SP',
+      ]);
     });
 
     it('an unknown code only hides the overlay', async () => {
@@ -173,22 +205,40 @@ describe('ClubeUsuarioPage', () => {
       p.cliente.sms = false;
       p.save();
       expect(sentForm()).toMatchObject({
-        _id: 'cli-1', cpf: '529.982.247-25', cep: '04010100', celular: '11987654321', sms: false, hash: '', hashIsNew: false,
-        dataNascimento: '1985-04-12T00:00:00.000Z', regulamento: true,
+        _id: 'cli-1',
+        cpf: '529.982.247-25',
+        cep: '04010100',
+        celular: '11987654321',
+        sms: false,
+        hash: '',
+        hashIsNew: false,
+        dataNascimento: '1985-04-12T00:00:00.000Z',
+        regulamento: true,
       });
     });
 
     it('a new password is hashed, kept by the remembered login, and cleared after the save', async () => {
-      t.fakes.secureStorage.values.set('_LOGINCLUBE', JSON.stringify({ cpf: '529.982.247-25', senha: 'antiga1', lembrar: true }));
+      t.fakes.secureStorage.values.set(
+        '_LOGINCLUBE',
+        JSON.stringify({ cpf: '529.982.247-25', senha: 'antiga1', lembrar: true }),
+      );
       const p = entered();
       Object.assign(p.cliente, { senha: 'antiga1', novaSenha: 'nova1234', confirmarSenha: 'nova1234' });
       p.save();
       const req = t.http.expectOne(CLUB + 'register');
-      expect(req.request.body.cliente).toMatchObject({ senha: 'antiga1', hash: hashPassword('nova1234'), hashIsNew: true });
+      expect(req.request.body.cliente).toMatchObject({
+        senha: 'antiga1',
+        hash: hashPassword('nova1234'),
+        hashIsNew: true,
+      });
       req.flush({ status: true, data: { ...STORED, session: 'sess-2' } });
       await flushPromises();
       expect(t.alerts()).toEqual([{ title: 'Alerta', msg: 'Registro alterado com sucesso!' }]);
-      expect(JSON.parse(t.fakes.secureStorage.values.get('_LOGINCLUBE') as string)).toEqual({ cpf: '529.982.247-25', senha: 'nova1234', lembrar: true });
+      expect(JSON.parse(t.fakes.secureStorage.values.get('_LOGINCLUBE') as string)).toEqual({
+        cpf: '529.982.247-25',
+        senha: 'nova1234',
+        lembrar: true,
+      });
       expect(user.getUsuarioClube().session).toBe('sess-2');
       expect([p.cliente.senha, p.cliente.novaSenha, p.cliente.confirmarSenha]).toEqual(['', '', '']);
 
@@ -206,7 +256,10 @@ describe('ClubeUsuarioPage', () => {
     });
 
     it('a refused save shows the back-end text and keeps what was typed', async () => {
-      t.fakes.secureStorage.values.set('_LOGINCLUBE', JSON.stringify({ cpf: '529.982.247-25', senha: 'antiga1', lembrar: true }));
+      t.fakes.secureStorage.values.set(
+        '_LOGINCLUBE',
+        JSON.stringify({ cpf: '529.982.247-25', senha: 'antiga1', lembrar: true }),
+      );
       const p = entered();
       Object.assign(p.cliente, { senha: 'errada', novaSenha: 'nova1234', confirmarSenha: 'nova1234' });
       p.save();
@@ -227,7 +280,10 @@ describe('ClubeUsuarioPage', () => {
 
   describe('removal', () => {
     beforeEach(() => {
-      t.fakes.secureStorage.values.set('_LOGINCLUBE', JSON.stringify({ cpf: '529.982.247-25', senha: 'x', lembrar: true }));
+      t.fakes.secureStorage.values.set(
+        '_LOGINCLUBE',
+        JSON.stringify({ cpf: '529.982.247-25', senha: 'x', lembrar: true }),
+      );
       t.fakes.storage.values.set('_SESSION', 'sess-1');
     });
 
@@ -307,7 +363,10 @@ describe('ClubeUsuarioPage', () => {
   });
 
   it.each([
-    [{ dismissed: true, nomeApresentacao: '7 Quelmar Santo André Centro', lojaId: 'loja-7' }, '7 Quelmar Santo André Centro'],
+    [
+      { dismissed: true, nomeApresentacao: '7 Quelmar Santo André Centro', lojaId: 'loja-7' },
+      '7 Quelmar Santo André Centro',
+    ],
     [{ dismissed: true, nomeApresentacao: '' }, '12 Quelmar Vila Mariana'],
     [undefined, '12 Quelmar Vila Mariana'],
   ])('the store picker opens with the member position; result %j leaves %j', async (result, loja) => {
@@ -315,7 +374,10 @@ describe('ClubeUsuarioPage', () => {
     t.modal.result = result;
     await p.openSelectLoja();
     expect(t.modal.opened).toEqual([
-      { component: ClubeSellojaPage, componentProps: { origem: '/clube/clube/clube-register', menu: false, position: { lat: -23.58, lng: -46.63 } } },
+      {
+        component: ClubeSellojaPage,
+        componentProps: { origem: '/clube/clube/clube-register', menu: false, position: { lat: -23.58, lng: -46.63 } },
+      },
     ]);
     t.http.expectNone(CLUB + 'geocode');
     expect(p.cliente.loja).toBe(loja);

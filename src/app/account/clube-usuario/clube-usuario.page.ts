@@ -197,7 +197,9 @@ export class ClubeUsuarioPage {
   }
 
   editField(id: PasswordField): void {
-    const field = { senha: this.senhaInput, novaSenha: this.novaSenhaInput, confirmarSenha: this.confirmarSenhaInput }[id];
+    const field = { senha: this.senhaInput, novaSenha: this.novaSenhaInput, confirmarSenha: this.confirmarSenhaInput }[
+      id
+    ];
     void field?.setFocus();
   }
 

@@ -37,7 +37,12 @@ describe('ClubeUsuarioPage screen', () => {
   }
 
   it('shows the default picture without imagem2 and the level pill styled by its tag', () => {
-    const { el } = render({ _id: 'cli-1', clube: 'Cliente Black', clubeTag: 'black', dados: { nome: 'Ana <b>Lima</b>' } });
+    const { el } = render({
+      _id: 'cli-1',
+      clube: 'Cliente Black',
+      clubeTag: 'black',
+      dados: { nome: 'Ana <b>Lima</b>' },
+    });
     expect(el.querySelector('img.avatar')?.getAttribute('src')).toBe('assets/icon/perfil.png');
     expect(Array.from(el.querySelector('.nivel')?.classList ?? []).sort()).toEqual(['bg-black', 'nivel']);
     expect(el.querySelector('.banner .nome')?.textContent).toBe('Ana <b>Lima</b>');
@@ -46,7 +51,8 @@ describe('ClubeUsuarioPage screen', () => {
   it('"Excluir conta" exists only on the password tab; one help icon opens every help box', () => {
     const { fixture, el, page } = render({ _id: 'cli-1', imagem2: 'https://x/f.png', dados: { nome: 'Ana Lima' } });
     expect(el.querySelector('img.avatar')?.getAttribute('src')).toBe('https://x/f.png');
-    const excluir = () => Array.from(el.querySelectorAll('ion-button')).some((b) => b.textContent?.includes('Excluir conta'));
+    const excluir = () =>
+      Array.from(el.querySelectorAll('ion-button')).some((b) => b.textContent?.includes('Excluir conta'));
     expect(excluir()).toBe(false);
 
     el.querySelectorAll('.ajuda')[1].dispatchEvent(new Event('mouseenter'));

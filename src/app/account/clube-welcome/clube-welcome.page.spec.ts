@@ -23,7 +23,11 @@ describe('progressWidth', () => {
 
 // The slider writes `part` on the elements it creates; jsdom's stand-in has only a getter.
 beforeAll(() => {
-  Object.defineProperty(HTMLDivElement.prototype, 'part', { configurable: true, get: () => ({ add() {}, remove() {} }), set: () => undefined });
+  Object.defineProperty(HTMLDivElement.prototype, 'part', {
+    configurable: true,
+    get: () => ({ add() {}, remove() {} }),
+    set: () => undefined,
+  });
   // A phone-sized slider: jsdom lays nothing out.
   Object.defineProperty(HTMLDivElement.prototype, 'clientWidth', { configurable: true, get: () => 360 });
   Object.defineProperty(HTMLDivElement.prototype, 'clientHeight', { configurable: true, get: () => 640 });
@@ -48,7 +52,8 @@ describe('ClubeWelcomePage', () => {
   });
 
   const slider = () => fixture.componentInstance.sliderRef!.nativeElement;
-  const bar = () => (fixture.nativeElement as HTMLElement).querySelector('[data-testid="welcome-progress"]') as HTMLElement;
+  const bar = () =>
+    (fixture.nativeElement as HTMLElement).querySelector('[data-testid="welcome-progress"]') as HTMLElement;
 
   /** Lets `ms` pass, then ends the slide transition that may have started (jsdom runs none). */
   function wait(ms: number): void {

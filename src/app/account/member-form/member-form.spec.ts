@@ -49,7 +49,15 @@ const MEMBER: Member = {
     dataNascimento: '1985-04-12T00:00:00.000Z',
   },
   perfil: { genero: 'Feminino', estadocivil: 'CASADO(A)' },
-  end: { cep: '04010-100', numero: '845', endereco: 'Rua Domingos de Morais', bairro: 'Vila Mariana', cidade: 'São Paulo', uf: 'SP', complemento: 'Apto 52' },
+  end: {
+    cep: '04010-100',
+    numero: '845',
+    endereco: 'Rua Domingos de Morais',
+    bairro: 'Vila Mariana',
+    cidade: 'São Paulo',
+    uf: 'SP',
+    complemento: 'Apto 52',
+  },
   permissoes: { sms: true, email: false, ofertas: true, notificacoes: false, regulamento: true },
 };
 
@@ -62,12 +70,28 @@ function goodProfile(over: Partial<MemberForm> = {}): MemberForm {
 
 /** A registration form that passes every check. */
 function goodRegistration(over: Partial<MemberForm> = {}): MemberForm {
-  return Object.assign(registrationForm(), {
-    nome: 'José da Silva', cpf: '529.982.247-25', email: 'jose@exemplo.com', celular: '(11) 98765-4321',
-    dataNascimento: '01/01/2000', genero: 'Masculino', estadoCivil: 'SOLTEIRO(A)',
-    cep: '01001-000', numero: '10', rua: 'Praça da Sé', bairro: 'Sé', cidade: 'São Paulo', uf: 'SP',
-    loja: '12 Quelmar Vila Mariana', novaSenha: 'segredo1', confirmarSenha: 'segredo1',
-  }, over);
+  return Object.assign(
+    registrationForm(),
+    {
+      nome: 'José da Silva',
+      cpf: '529.982.247-25',
+      email: 'jose@exemplo.com',
+      celular: '(11) 98765-4321',
+      dataNascimento: '01/01/2000',
+      genero: 'Masculino',
+      estadoCivil: 'SOLTEIRO(A)',
+      cep: '01001-000',
+      numero: '10',
+      rua: 'Praça da Sé',
+      bairro: 'Sé',
+      cidade: 'São Paulo',
+      uf: 'SP',
+      loja: '12 Quelmar Vila Mariana',
+      novaSenha: 'segredo1',
+      confirmarSenha: 'segredo1',
+    },
+    over,
+  );
 }
 
 describe('taxpayer number', () => {
@@ -220,13 +244,38 @@ describe('filling a form from the stored member', () => {
     const f = profileForm();
     fillProfileForm(f, MEMBER);
     expect(f).toMatchObject({
-      _id: 'cli-1', nome: 'Maria Souza', cpf: '52998224725', genero: 'Feminino', estadoCivil: 'CASADO(A)',
-      email: 'maria@exemplo.com.br', cep: '04010-100', numero: '845', rua: 'Rua Domingos de Morais',
-      bairro: 'Vila Mariana', cidade: 'São Paulo', uf: 'SP', complemento: 'Apto 52', telefone: '(11) 3333-4444',
-      celular: '(11) 98765-4321', loja: '12 Quelmar Vila Mariana', sms: true, emailEletronico: false,
-      ofertas: true, notificacoes: false, regulamento: true, clube: 'Cliente Gold', clubeTag: 'gold', nivel: 2,
-      imagem: 'https://x/a.png', imagem2: '', dataNascimento: '1985-04-12T00:00:00.000Z', dataNascimentoText: '12/04/1985',
-      senha: '', novaSenha: '', hash: '', hashIsNew: false,
+      _id: 'cli-1',
+      nome: 'Maria Souza',
+      cpf: '52998224725',
+      genero: 'Feminino',
+      estadoCivil: 'CASADO(A)',
+      email: 'maria@exemplo.com.br',
+      cep: '04010-100',
+      numero: '845',
+      rua: 'Rua Domingos de Morais',
+      bairro: 'Vila Mariana',
+      cidade: 'São Paulo',
+      uf: 'SP',
+      complemento: 'Apto 52',
+      telefone: '(11) 3333-4444',
+      celular: '(11) 98765-4321',
+      loja: '12 Quelmar Vila Mariana',
+      sms: true,
+      emailEletronico: false,
+      ofertas: true,
+      notificacoes: false,
+      regulamento: true,
+      clube: 'Cliente Gold',
+      clubeTag: 'gold',
+      nivel: 2,
+      imagem: 'https://x/a.png',
+      imagem2: '',
+      dataNascimento: '1985-04-12T00:00:00.000Z',
+      dataNascimentoText: '12/04/1985',
+      senha: '',
+      novaSenha: '',
+      hash: '',
+      hashIsNew: false,
     });
   });
 
@@ -264,7 +313,10 @@ describe('normalisation per screen', () => {
     const f = goodRegistration({ cpf: ' 529.982.247-25 ', novaSenha: 'abc', confirmarSenha: 'abc' });
     normalizeRegistration(f);
     expect(f).toMatchObject({
-      cpf: '52998224725', cep: '01001000', celular: '11987654321', regulamento: true,
+      cpf: '52998224725',
+      cep: '01001000',
+      celular: '11987654321',
+      regulamento: true,
       hash: 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad',
     });
     expect('_id' in f).toBe(false);
@@ -308,7 +360,11 @@ describe('registration step checks', () => {
     [1, { cpf: '123.456.789-0' }, []], // ten digits, valid once padded
     [2, { genero: '', estadoCivil: '' }, ['Gênero', 'Estado civil']],
     [2, { genero: '', estadoCivil: '', ios: true }, []],
-    [3, { cep: '', numero: '', rua: '', bairro: '', cidade: '', uf: '', loja: '' }, ['CEP', 'Número', 'Endereço', 'Bairro', 'Cidade', 'UF', 'Loja Favorita']],
+    [
+      3,
+      { cep: '', numero: '', rua: '', bairro: '', cidade: '', uf: '', loja: '' },
+      ['CEP', 'Número', 'Endereço', 'Bairro', 'Cidade', 'UF', 'Loja Favorita'],
+    ],
     [3, { loja: '' }, ['Loja Favorita']],
     [3, { cep: '', numero: '', rua: '', bairro: '', cidade: '', uf: '', loja: '', ios: true }, []],
   ])('step %i with %j → %j', (step, over, names) => {
@@ -326,11 +382,54 @@ describe('registration save checks', () => {
     [{ email: 'x@y' }, ['e-mail está inválido']],
     [{ loja: '' }, ['Selecione uma loja']],
     [
-      { nome: '', cpf: '', genero: '', estadoCivil: '', email: 'x', cep: '', numero: '', rua: '', bairro: '', cidade: '', uf: '', celular: '', loja: '', novaSenha: '', confirmarSenha: 'a' },
-      ['nome', 'CPF ou CNPJ inválido', 'gênero', 'estado civil', 'e-mail está inválido', 'cep', 'número', 'rua', 'bairro', 'cidade', 'uf', 'celular', 'Selecione uma loja', 'A senha deve conter no mínimo 6 caracteres', 'As senhas não conferem'],
+      {
+        nome: '',
+        cpf: '',
+        genero: '',
+        estadoCivil: '',
+        email: 'x',
+        cep: '',
+        numero: '',
+        rua: '',
+        bairro: '',
+        cidade: '',
+        uf: '',
+        celular: '',
+        loja: '',
+        novaSenha: '',
+        confirmarSenha: 'a',
+      },
+      [
+        'nome',
+        'CPF ou CNPJ inválido',
+        'gênero',
+        'estado civil',
+        'e-mail está inválido',
+        'cep',
+        'número',
+        'rua',
+        'bairro',
+        'cidade',
+        'uf',
+        'celular',
+        'Selecione uma loja',
+        'A senha deve conter no mínimo 6 caracteres',
+        'As senhas não conferem',
+      ],
     ],
     [
-      { ios: true, genero: '', estadoCivil: '', cep: '', numero: '', rua: '', bairro: '', cidade: '', uf: '', loja: '' },
+      {
+        ios: true,
+        genero: '',
+        estadoCivil: '',
+        cep: '',
+        numero: '',
+        rua: '',
+        bairro: '',
+        cidade: '',
+        uf: '',
+        loja: '',
+      },
       [],
     ],
   ])('%j → %j', (over, messages) => expect(registrationSaveFailures(goodRegistration(over))).toEqual(messages));
@@ -353,7 +452,10 @@ describe('profile save checks (last failing message only)', () => {
     [{ email: '' }, ''],
     [{ novaSenha: '12345', confirmarSenha: '12345' }, 'A senha deve conter no mínimo 6 caracteres'],
     [{ novaSenha: 'abcdef', confirmarSenha: 'abcdeg' }, 'As senhas não conferem'],
-    [{ novaSenha: '12345', confirmarSenha: '12345', regulamento: false }, 'É necessário aceitar participar das campanhas e regulamento.'],
+    [
+      { novaSenha: '12345', confirmarSenha: '12345', regulamento: false },
+      'É necessário aceitar participar das campanhas e regulamento.',
+    ],
     [{ regulamento: false, ios: true }, 'É necessário aceitar participar das campanhas e regulamento.'],
   ])('%j → %j', (over, msg) => expect(profileSaveMessage(goodProfile(over))).toBe(msg));
 });
@@ -366,12 +468,23 @@ describe('request bodies', () => {
   it('geocode sends the typed address, street as endereco, postal code as typed', () => {
     expect(geocodeBody(goodRegistration({ complemento: 'ap 1' }))).toEqual({
       backoffice: true,
-      end: { endereco: 'Praça da Sé', numero: '10', bairro: 'Sé', cidade: 'São Paulo', uf: 'SP', complemento: 'ap 1', cep: '01001-000' },
+      end: {
+        endereco: 'Praça da Sé',
+        numero: '10',
+        bairro: 'Sé',
+        cidade: 'São Paulo',
+        uf: 'SP',
+        complemento: 'ap 1',
+        cep: '01001-000',
+      },
     });
   });
 
   it.each([
-    [{ status: true, data: { geometry: { location: { lat: -23.5, lng: -46.6 } } } }, { lat: -23.5, lng: -46.6 }],
+    [
+      { status: true, data: { geometry: { location: { lat: -23.5, lng: -46.6 } } } },
+      { lat: -23.5, lng: -46.6 },
+    ],
     [{ status: false, data: { geometry: { location: { lat: -23.5, lng: -46.6 } } } }, undefined],
     [{ status: true, data: {} }, undefined],
     [{ status: true, data: { geometry: { location: { lat: '1', lng: 2 } } } }, undefined],

@@ -48,8 +48,33 @@ export interface MemberForm {
 }
 
 export const UFS = [
-  'AC', 'AL', 'AP', 'AM', 'BA', 'CE', 'DF', 'ES', 'GO', 'MA', 'MT', 'MS', 'MG', 'PA',
-  'PB', 'PR', 'PE', 'PI', 'RJ', 'RN', 'RS', 'RO', 'RR', 'SC', 'SP', 'SE', 'TO',
+  'AC',
+  'AL',
+  'AP',
+  'AM',
+  'BA',
+  'CE',
+  'DF',
+  'ES',
+  'GO',
+  'MA',
+  'MT',
+  'MS',
+  'MG',
+  'PA',
+  'PB',
+  'PR',
+  'PE',
+  'PI',
+  'RJ',
+  'RN',
+  'RS',
+  'RO',
+  'RR',
+  'SC',
+  'SP',
+  'SE',
+  'TO',
 ] as const;
 
 export interface ChoiceOption {
@@ -74,17 +99,38 @@ export const ESTADOS_CIVIS: ChoiceOption[] = [
 
 /** Whether two chooser values name the same option, whatever their case. */
 export function sameChoice(a: unknown, b: unknown): boolean {
-  return typeof a === 'string' && typeof b === 'string' ? a.toLocaleUpperCase('pt-BR') === b.toLocaleUpperCase('pt-BR') : a === b;
+  return typeof a === 'string' && typeof b === 'string'
+    ? a.toLocaleUpperCase('pt-BR') === b.toLocaleUpperCase('pt-BR')
+    : a === b;
 }
 
 // ---------------------------------------------------------------- starting values
 
 export function registrationForm(): MemberForm {
   return {
-    nome: '', cpf: '', dataNascimento: '', genero: '', estadoCivil: '', email: '',
-    cep: '', numero: '', rua: '', bairro: '', cidade: '', uf: '', complemento: '',
-    telefone: '', celular: '', loja: '', novaSenha: '', confirmarSenha: '', hash: '',
-    ofertas: false, notificacoes: false, regulamento: false, ios: false,
+    nome: '',
+    cpf: '',
+    dataNascimento: '',
+    genero: '',
+    estadoCivil: '',
+    email: '',
+    cep: '',
+    numero: '',
+    rua: '',
+    bairro: '',
+    cidade: '',
+    uf: '',
+    complemento: '',
+    telefone: '',
+    celular: '',
+    loja: '',
+    novaSenha: '',
+    confirmarSenha: '',
+    hash: '',
+    ofertas: false,
+    notificacoes: false,
+    regulamento: false,
+    ios: false,
     position: {},
   };
 }
@@ -92,23 +138,71 @@ export function registrationForm(): MemberForm {
 export function profileForm(): MemberForm {
   return {
     _id: undefined,
-    clube: '', clubeTag: '', nome: '', cpf: '', dataNascimento: '', dataNascimentoText: '',
-    genero: '', estadoCivil: '', email: '', cep: '', numero: '', rua: '', bairro: '',
-    cidade: '', uf: '', complemento: '', telefone: '', celular: '', loja: '', senha: '',
-    novaSenha: '', confirmarSenha: '', hash: '', imagem: '', imagem2: '', nivel: '',
-    sms: true, emailEletronico: true, ofertas: true, notificacoes: true,
-    regulamento: false, ios: false, hashIsNew: false,
+    clube: '',
+    clubeTag: '',
+    nome: '',
+    cpf: '',
+    dataNascimento: '',
+    dataNascimentoText: '',
+    genero: '',
+    estadoCivil: '',
+    email: '',
+    cep: '',
+    numero: '',
+    rua: '',
+    bairro: '',
+    cidade: '',
+    uf: '',
+    complemento: '',
+    telefone: '',
+    celular: '',
+    loja: '',
+    senha: '',
+    novaSenha: '',
+    confirmarSenha: '',
+    hash: '',
+    imagem: '',
+    imagem2: '',
+    nivel: '',
+    sms: true,
+    emailEletronico: true,
+    ofertas: true,
+    notificacoes: true,
+    regulamento: false,
+    ios: false,
+    hashIsNew: false,
   };
 }
 
 export function preferencesForm(): MemberForm {
   return {
     _id: undefined,
-    nome: '', cpf: '', dataNascimento: '', genero: '', estadoCivil: '', email: '',
-    cep: '', numero: '', rua: '', bairro: '', cidade: '', uf: '', complemento: '',
-    telefone: '', celular: '', loja: '', novaSenha: '', confirmarSenha: '', hash: '',
-    sms: false, emailEletronico: false, ofertas: false, notificacoes: false,
-    regulamento: false, ios: false, hashIsNew: false,
+    nome: '',
+    cpf: '',
+    dataNascimento: '',
+    genero: '',
+    estadoCivil: '',
+    email: '',
+    cep: '',
+    numero: '',
+    rua: '',
+    bairro: '',
+    cidade: '',
+    uf: '',
+    complemento: '',
+    telefone: '',
+    celular: '',
+    loja: '',
+    novaSenha: '',
+    confirmarSenha: '',
+    hash: '',
+    sms: false,
+    emailEletronico: false,
+    ofertas: false,
+    notificacoes: false,
+    regulamento: false,
+    ios: false,
+    hashIsNew: false,
   };
 }
 
@@ -144,7 +238,8 @@ export function formFieldsFromMember(member: Member): MemberForm {
     nome: text(dados['nome']),
     cpf: textOrEmpty(dados['cpf']),
     // An instant may come as milliseconds: kept as a number, so it is shown and sent back as stored.
-    dataNascimento: typeof dados['dataNascimento'] === 'number' ? dados['dataNascimento'] : text(dados['dataNascimento']),
+    dataNascimento:
+      typeof dados['dataNascimento'] === 'number' ? dados['dataNascimento'] : text(dados['dataNascimento']),
     genero: text(perfil['genero']),
     estadoCivil: text(perfil['estadocivil']),
     email: textOrEmpty(dados['email']),
@@ -224,7 +319,9 @@ export function checkCNPJ(value: string): boolean {
     const s = weights.reduce((sum, w, i) => sum + w * d[i], 0);
     return s % 11 < 2 ? 0 : 11 - (s % 11);
   };
-  return digit([5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2]) === d[12] && digit([6, 5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2]) === d[13];
+  return (
+    digit([5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2]) === d[12] && digit([6, 5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2]) === d[13]
+  );
 }
 
 /**
@@ -243,7 +340,8 @@ export function isTaxpayerAccepted(cpf: string | undefined | null): boolean {
 /** ddd.ddd.ddd-dd (up to 11 digits) or dd.ddd.ddd/dddd-dd, as far as the digits reach. */
 export function formatTaxpayer(cpf: string | undefined | null): string {
   const d = digitsOf(cpf);
-  const marks: Record<number, string> = d.length <= 11 ? { 3: '.', 6: '.', 9: '-' } : { 2: '.', 5: '.', 8: '/', 12: '-' };
+  const marks: Record<number, string> =
+    d.length <= 11 ? { 3: '.', 6: '.', 9: '-' } : { 2: '.', 5: '.', 8: '/', 12: '-' };
   let out = '';
   for (let i = 0; i < d.length; i++) {
     if (i > 0 && marks[i]) out += marks[i];
@@ -290,12 +388,18 @@ export function birthDateText(value: unknown): string {
 
 /** Mobile number without its first "(", ")", blank and "-", in that order. */
 export function bareCelular(celular: string | undefined | null): string {
-  return String(celular ?? '').replace('(', '').replace(')', '').replace(' ', '').replace('-', '');
+  return String(celular ?? '')
+    .replace('(', '')
+    .replace(')', '')
+    .replace(' ', '')
+    .replace('-', '');
 }
 
 /** Registration: digits-only number, bare postal code and mobile, rules accepted, password hashed. */
 export function normalizeRegistration(form: MemberForm): void {
-  form.cpf = String(form.cpf ?? '').trim().replace(/\D/g, '');
+  form.cpf = String(form.cpf ?? '')
+    .trim()
+    .replace(/\D/g, '');
   form.cep = String(form.cep ?? '').replace('-', '');
   form.celular = bareCelular(form.celular);
   form.regulamento = true;
@@ -304,7 +408,9 @@ export function normalizeRegistration(form: MemberForm): void {
 
 /** Profile: the postal code without its dots and its first "-". */
 export function profileCep(cep: string | undefined | null): string {
-  return String(cep ?? '').replace(/\./g, '').replace('-', '');
+  return String(cep ?? '')
+    .replace(/\./g, '')
+    .replace('-', '');
 }
 
 // ---------------------------------------------------------------- registration checks
@@ -326,8 +432,13 @@ export function registrationStepFailures(step: number, form: MemberForm): string
   } else if (step === 3) {
     if (!form.ios) {
       const fields: [keyof MemberForm, string][] = [
-        ['cep', 'CEP'], ['numero', 'Número'], ['rua', 'Endereço'], ['bairro', 'Bairro'],
-        ['cidade', 'Cidade'], ['uf', 'UF'], ['loja', 'Loja Favorita'],
+        ['cep', 'CEP'],
+        ['numero', 'Número'],
+        ['rua', 'Endereço'],
+        ['bairro', 'Bairro'],
+        ['cidade', 'Cidade'],
+        ['uf', 'UF'],
+        ['loja', 'Loja Favorita'],
       ];
       for (const [field, name] of fields) if (empty(form[field])) out.push(name);
     }
@@ -347,7 +458,12 @@ export function registrationSaveFailures(form: MemberForm): string[] {
   if (!empty(form.email) && !checkEmail(form.email)) out.push('e-mail está inválido');
   if (android) {
     const fields: [keyof MemberForm, string][] = [
-      ['cep', 'cep'], ['numero', 'número'], ['rua', 'rua'], ['bairro', 'bairro'], ['cidade', 'cidade'], ['uf', 'uf'],
+      ['cep', 'cep'],
+      ['numero', 'número'],
+      ['rua', 'rua'],
+      ['bairro', 'bairro'],
+      ['cidade', 'cidade'],
+      ['uf', 'uf'],
     ];
     for (const [field, name] of fields) if (empty(form[field])) out.push(name);
   }
@@ -380,7 +496,10 @@ const isEmptyText = (v: unknown) => v === '';
 const PROFILE_CHECKS: ProfileCheck[] = [
   { fails: (f) => isEmptyText(f.genero), msg: 'O campo gênero é obrigatório', androidOnly: true },
   { fails: (f) => isEmptyText(f.estadoCivil), msg: 'O campo estado civil é obrigatório', androidOnly: true },
-  { fails: (f) => !isEmptyText(f.email) && f.email !== undefined && !checkEmail(f.email), msg: 'O campo e-mail está inválido' },
+  {
+    fails: (f) => !isEmptyText(f.email) && f.email !== undefined && !checkEmail(f.email),
+    msg: 'O campo e-mail está inválido',
+  },
   { fails: (f) => isEmptyText(f.cep), msg: 'O campo cep é obrigatório', androidOnly: true },
   { fails: (f) => isEmptyText(f.numero), msg: 'O campo número é obrigatório', androidOnly: true },
   { fails: (f) => isEmptyText(f.rua), msg: 'O campo rua é obrigatório', androidOnly: true },
@@ -434,7 +553,15 @@ export function getclienteBody(member: Member): { _id: string } {
 
 export interface GeocodeBody {
   backoffice: true;
-  end: { endereco?: string; numero?: string; bairro?: string; cidade?: string; uf?: string; complemento?: string; cep?: string };
+  end: {
+    endereco?: string;
+    numero?: string;
+    bairro?: string;
+    cidade?: string;
+    uf?: string;
+    complemento?: string;
+    cep?: string;
+  };
   [extra: string]: unknown;
 }
 
@@ -477,7 +604,9 @@ export interface PostalCodeAnswer {
 
 /** `cep` without its first "." and first "-". */
 export function postalCodeKey(cep: string | undefined | null): string {
-  return String(cep ?? '').replace('.', '').replace('-', '');
+  return String(cep ?? '')
+    .replace('.', '')
+    .replace('-', '');
 }
 
 /** Only eight digits are looked up, so the typed text can never reshape the address. */

@@ -74,8 +74,7 @@ export function setUpPageTestBed(): PageTestBed {
     nav,
     modal,
     menu,
-    alerts: () =>
-      core.bus.flatMap((m) => (m.cmd === 'alert' ? [{ title: m.title, msg: m.msg }] : [])),
+    alerts: () => core.bus.flatMap((m) => (m.cmd === 'alert' ? [{ title: m.title, msg: m.msg }] : [])),
   };
 }
 

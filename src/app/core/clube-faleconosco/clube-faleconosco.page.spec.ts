@@ -9,7 +9,11 @@ import './clube-faleconosco.module';
 describe('ClubeFaleconoscoPage', () => {
   function render(contactUrl: string): HTMLElement {
     TestBed.configureTestingModule({
-      providers: [provideRouter([]), provideIonicAngular(), { provide: APP_SETTINGS, useValue: { ...environment, contactUrl } }],
+      providers: [
+        provideRouter([]),
+        provideIonicAngular(),
+        { provide: APP_SETTINGS, useValue: { ...environment, contactUrl } },
+      ],
     });
     const fixture = TestBed.createComponent(ClubeFaleconoscoPage);
     fixture.detectChanges();
@@ -19,11 +23,16 @@ describe('ClubeFaleconoscoPage', () => {
   it('embeds the configured contact page under the "Fale Conosco" toolbar', () => {
     const el = render('https://atendimento.exemplo.com.br/fale-conosco');
     expect(el.querySelector('ion-title')?.textContent?.trim()).toBe('Fale Conosco');
-    expect(el.querySelector('[data-testid="contact-frame"]')?.getAttribute('src')).toBe('https://atendimento.exemplo.com.br/fale-conosco');
+    expect(el.querySelector('[data-testid="contact-frame"]')?.getAttribute('src')).toBe(
+      'https://atendimento.exemplo.com.br/fale-conosco',
+    );
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', ''])('trusts no frame source that is not http(s): %j', (contactUrl) => {
-    const el = render(contactUrl);
-    expect(el.querySelector('iframe')).toBeNull();
-  });
+  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', ''])(
+    'trusts no frame source that is not http(s): %j',
+    (contactUrl) => {
+      const el = render(contactUrl);
+      expect(el.querySelector('iframe')).toBeNull();
+    },
+  );
 });

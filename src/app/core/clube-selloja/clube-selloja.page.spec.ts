@@ -12,7 +12,12 @@ import { StorePickerModule } from './store-picker.module';
 const LISTAR = TEST_SETTINGS.urlOrvix + 'api/clube/clube/listarlojas';
 
 const stores = (): Store[] => [
-  { _id: 'loja-12', nomeApresentacao: '12 Quelmar Vila Mariana', end: { endereco: 'Rua Domingos de Morais', numero: '1200', bairro: 'Vila Mariana', cidade: 'São Paulo', uf: 'SP' }, distancia: 1.5 },
+  {
+    _id: 'loja-12',
+    nomeApresentacao: '12 Quelmar Vila Mariana',
+    end: { endereco: 'Rua Domingos de Morais', numero: '1200', bairro: 'Vila Mariana', cidade: 'São Paulo', uf: 'SP' },
+    distancia: 1.5,
+  },
   { _id: 'loja-7', nomeApresentacao: '7 Quelmar Santo André Centro', distancia: 0 },
 ];
 
@@ -62,11 +67,20 @@ describe('ClubeSellojaPage', () => {
     await open({ origem: 'clube-home', position: { lat: -23.5, lng: -46.6 } }, true);
     expect(t.bus[0]).toEqual({ cmd: 'loading', loading: true });
     const request = t.http.expectOne(LISTAR);
-    expect(request.request.body).toEqual({ position: { lat: -23.5, lng: -46.6 }, app_key: 'KEY', app_secret: 'SECRET' });
+    expect(request.request.body).toEqual({
+      position: { lat: -23.5, lng: -46.6 },
+      app_key: 'KEY',
+      app_secret: 'SECRET',
+    });
     request.flush({ status: true, data: stores() });
     fixture.detectChanges();
-    expect(rows().map((r) => r.querySelector('.nome')?.textContent)).toEqual(['12 Quelmar Vila Mariana', '7 Quelmar Santo André Centro']);
-    expect(rows()[0].querySelector('.endereco')?.textContent).toBe('Rua Domingos de Morais 1200 Vila Mariana São Paulo SP');
+    expect(rows().map((r) => r.querySelector('.nome')?.textContent)).toEqual([
+      '12 Quelmar Vila Mariana',
+      '7 Quelmar Santo André Centro',
+    ]);
+    expect(rows()[0].querySelector('.endereco')?.textContent).toBe(
+      'Rua Domingos de Morais 1200 Vila Mariana São Paulo SP',
+    );
     expect(rows()[0].querySelector('.distancia')?.textContent?.trim()).toBe('1.50Km de você!');
     // distance 0 and a store without address: no box, empty subtitle, no crash
     expect(rows()[1].querySelector('.distancia')).toBeNull();
@@ -84,7 +98,9 @@ describe('ClubeSellojaPage', () => {
     (rows()[0].querySelector('.rota') as HTMLElement).click();
     await flushPromises();
     expect(t.fakes.browser.opened).toEqual([
-      'inapp:' + TEST_SETTINGS.mapsHost + '/maps/dir/?api=1&destination=Rua%20Domingos%20de%20Morais%2C%201200%2C%20Vila%20Mariana&travelmode=driving',
+      'inapp:' +
+        TEST_SETTINGS.mapsHost +
+        '/maps/dir/?api=1&destination=Rua%20Domingos%20de%20Morais%2C%201200%2C%20Vila%20Mariana&travelmode=driving',
     ]);
     expect(modal.dismiss).not.toHaveBeenCalled();
   });
@@ -100,7 +116,11 @@ describe('ClubeSellojaPage', () => {
     const chosen = TestBed.inject(DataService).getData<Store>('selLoja');
     expect(chosen?._id).toBe('loja-12');
     expect(chosen?.label).toBe('12 Quelmar Vila Mariana Rua Domingos de Morais 1200 Vila Mariana São Paulo SP');
-    expect(modal.dismiss).toHaveBeenCalledWith({ dismissed: true, nomeApresentacao: '12 Quelmar Vila Mariana', lojaId: 'loja-12' });
+    expect(modal.dismiss).toHaveBeenCalledWith({
+      dismissed: true,
+      nomeApresentacao: '12 Quelmar Vila Mariana',
+      lojaId: 'loja-12',
+    });
     expect(nav.back).not.toHaveBeenCalled();
   });
 

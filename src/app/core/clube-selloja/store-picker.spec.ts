@@ -9,14 +9,27 @@ const vilaMariana: Store = {
 
 describe('store rows', () => {
   it('label joins the name and the five address parts with single blanks', () => {
-    expect(storeLabel(vilaMariana)).toBe('12 Quelmar Vila Mariana Rua Domingos de Morais 1200 Vila Mariana São Paulo SP');
+    expect(storeLabel(vilaMariana)).toBe(
+      '12 Quelmar Vila Mariana Rua Domingos de Morais 1200 Vila Mariana São Paulo SP',
+    );
   });
 
   it.each<[string, Store, string]>([
     ['every part', vilaMariana, 'Rua Domingos de Morais 1200 Vila Mariana São Paulo SP'],
     // the name occurs again in the address: the whole address still shows
-    ['name repeated in the address', { nomeApresentacao: 'Centro', end: { endereco: 'Rua do Centro', numero: '1', bairro: 'Centro', cidade: 'Santo André', uf: 'SP' } }, 'Rua do Centro 1 Centro Santo André SP'],
-    ['missing number and district', { nomeApresentacao: '7 Loja', end: { endereco: 'Av. Brasil', cidade: 'Campinas', uf: 'SP' } }, 'Av. Brasil Campinas SP'],
+    [
+      'name repeated in the address',
+      {
+        nomeApresentacao: 'Centro',
+        end: { endereco: 'Rua do Centro', numero: '1', bairro: 'Centro', cidade: 'Santo André', uf: 'SP' },
+      },
+      'Rua do Centro 1 Centro Santo André SP',
+    ],
+    [
+      'missing number and district',
+      { nomeApresentacao: '7 Loja', end: { endereco: 'Av. Brasil', cidade: 'Campinas', uf: 'SP' } },
+      'Av. Brasil Campinas SP',
+    ],
     ['no address at all', { nomeApresentacao: '9 Loja' }, ''],
     ['address of the wrong type', { nomeApresentacao: '9 Loja', end: 'Rua X' as never }, ''],
   ])('subtitle with %s', (_, store, subtitle) => {
@@ -46,11 +59,15 @@ describe('store rows', () => {
     ['https://mapas.test/', 'https://mapas.test/maps/dir/?api=1&destination='],
     ['mapas.test', 'https://mapas.test/maps/dir/?api=1&destination='],
   ])('directions address on host %j', (host, prefix) => {
-    expect(directionsUrl(host, vilaMariana)).toBe(prefix + 'Rua%20Domingos%20de%20Morais%2C%201200%2C%20Vila%20Mariana&travelmode=driving');
+    expect(directionsUrl(host, vilaMariana)).toBe(
+      prefix + 'Rua%20Domingos%20de%20Morais%2C%201200%2C%20Vila%20Mariana&travelmode=driving',
+    );
   });
 
   it('directions keep "&", "#" and "+" of the address inside the destination', () => {
-    const url = directionsUrl('https://mapas.test', { end: { endereco: 'Rua A & B #2', numero: '10+1', bairro: 'Jardim?' } });
+    const url = directionsUrl('https://mapas.test', {
+      end: { endereco: 'Rua A & B #2', numero: '10+1', bairro: 'Jardim?' },
+    });
     const query = new URL(url).searchParams;
     expect(query.get('destination')).toBe('Rua A & B #2, 10+1, Jardim?');
     expect(query.get('travelmode')).toBe('driving');
@@ -62,14 +79,22 @@ describe('store rows', () => {
   });
 
   it('choice result carries the name and the id', () => {
-    expect(choiceResult(vilaMariana)).toEqual({ dismissed: true, nomeApresentacao: '12 Quelmar Vila Mariana', lojaId: 'loja-12' });
+    expect(choiceResult(vilaMariana)).toEqual({
+      dismissed: true,
+      nomeApresentacao: '12 Quelmar Vila Mariana',
+      lojaId: 'loja-12',
+    });
   });
 });
 
 describe('filterStores', () => {
   const stores: Store[] = [
     { ...vilaMariana, label: storeLabel(vilaMariana) },
-    { _id: 'loja-7', nomeApresentacao: '7 Quelmar Santo André Centro', end: { bairro: 'Centro', cidade: 'Santo André', uf: 'SP' } },
+    {
+      _id: 'loja-7',
+      nomeApresentacao: '7 Quelmar Santo André Centro',
+      end: { bairro: 'Centro', cidade: 'Santo André', uf: 'SP' },
+    },
     { _id: 'loja-21', nomeApresentacao: '21 Quelmar Campinas Taquaral', end: { cidade: 'Campinas', uf: 'SP' } },
   ].map((s) => ({ ...s, label: storeLabel(s) }));
 

@@ -15,8 +15,7 @@ export interface StorePickerInput {
 
 /** What the modal picker closes with: a choice, or the back arrow (empty name, no id). */
 export type StorePickerResult =
-  | { dismissed: true; nomeApresentacao: string; lojaId: string }
-  | { dismissed: true; nomeApresentacao: '' };
+  { dismissed: true; nomeApresentacao: string; lojaId: string } | { dismissed: true; nomeApresentacao: '' };
 
 export const BACK_RESULT: StorePickerResult = { dismissed: true, nomeApresentacao: '' };
 
@@ -53,7 +52,9 @@ export function distanceText(distancia: unknown): string | null {
 /** Driving directions to the store; the destination is one encoded query value. */
 export function directionsUrl(mapsHost: string, store: Store): string {
   const end = store.end && typeof store.end === 'object' ? store.end : {};
-  const host = /^https?:\/\//i.test(mapsHost) ? mapsHost.replace(/\/+$/, '') : 'https://' + mapsHost.replace(/\/+$/, '');
+  const host = /^https?:\/\//i.test(mapsHost)
+    ? mapsHost.replace(/\/+$/, '')
+    : 'https://' + mapsHost.replace(/\/+$/, '');
   const destination = [end.endereco, end.numero, end.bairro].map(text).join(', ');
   return host + '/maps/dir/?api=1&destination=' + encodeURIComponent(destination) + '&travelmode=driving';
 }
@@ -69,7 +70,10 @@ export function filterStores<T extends Store>(stores: readonly T[], query: strin
 }
 
 function fold(value: string): string {
-  return value.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+  return value
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 }
 
 function text(value: unknown): string {

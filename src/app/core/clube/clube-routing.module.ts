@@ -8,18 +8,68 @@ const routes: Routes = [
     path: 'clube',
     component: ClubePage,
     children: [
-      { path: 'clube-home', loadChildren: () => import('../../home/clube-home/clube-home.module').then((m) => m.ClubeHomePageModule) },
-      { path: 'clube-ofertas', loadChildren: () => import('../../home/clube-ofertas/clube-ofertas.module').then((m) => m.ClubeOfertasPageModule) },
-      { path: 'clube-descontos', loadChildren: () => import('../../home/clube-descontos/clube-descontos.module').then((m) => m.ClubeDescontosPageModule) },
-      { path: 'clube-notificacoes', loadChildren: () => import('../../rewards/clube-notificacoes/clube-notificacoes.module').then((m) => m.ClubeNotificacoesPageModule) },
-      { path: 'clube-premios/:page', loadChildren: () => import('../../rewards/clube-premios/clube-premios.module').then((m) => m.ClubePremiosPageModule) },
-      { path: 'clube-premios', loadChildren: () => import('../../rewards/clube-premios/clube-premios.module').then((m) => m.ClubePremiosPageModule) },
-      { path: 'clube-raspadinha', loadChildren: () => import('../../rewards/clube-raspadinha/clube-raspadinha.module').then((m) => m.ClubeRaspadinhaPageModule) },
-      { path: 'clube-selloja', loadChildren: () => import('../clube-selloja/clube-selloja.module').then((m) => m.ClubeSellojaPageModule) },
-      { path: 'clube-usuario', loadChildren: () => import('../../account/clube-usuario/clube-usuario.module').then((m) => m.ClubeUsuarioPageModule) },
-      { path: 'clube-tabloides', loadChildren: () => import('../../home/clube-tabloides/clube-tabloides.module').then((m) => m.ClubeTabloidesPageModule) },
-      { path: 'clube-primeiroacesso', loadChildren: () => import('../../account/clube-primeiroacesso/clube-primeiroacesso.module').then((m) => m.ClubePrimeiroacessoPageModule) },
-      { path: 'clube-da-familia', loadChildren: () => import('../../rewards/clube-da-familia/clube-da-familia.module').then((m) => m.ClubeDaFamiliaPageModule) },
+      {
+        path: 'clube-home',
+        loadChildren: () => import('../../home/clube-home/clube-home.module').then((m) => m.ClubeHomePageModule),
+      },
+      {
+        path: 'clube-ofertas',
+        loadChildren: () =>
+          import('../../home/clube-ofertas/clube-ofertas.module').then((m) => m.ClubeOfertasPageModule),
+      },
+      {
+        path: 'clube-descontos',
+        loadChildren: () =>
+          import('../../home/clube-descontos/clube-descontos.module').then((m) => m.ClubeDescontosPageModule),
+      },
+      {
+        path: 'clube-notificacoes',
+        loadChildren: () =>
+          import('../../rewards/clube-notificacoes/clube-notificacoes.module').then(
+            (m) => m.ClubeNotificacoesPageModule,
+          ),
+      },
+      {
+        path: 'clube-premios/:page',
+        loadChildren: () =>
+          import('../../rewards/clube-premios/clube-premios.module').then((m) => m.ClubePremiosPageModule),
+      },
+      {
+        path: 'clube-premios',
+        loadChildren: () =>
+          import('../../rewards/clube-premios/clube-premios.module').then((m) => m.ClubePremiosPageModule),
+      },
+      {
+        path: 'clube-raspadinha',
+        loadChildren: () =>
+          import('../../rewards/clube-raspadinha/clube-raspadinha.module').then((m) => m.ClubeRaspadinhaPageModule),
+      },
+      {
+        path: 'clube-selloja',
+        loadChildren: () => import('../clube-selloja/clube-selloja.module').then((m) => m.ClubeSellojaPageModule),
+      },
+      {
+        path: 'clube-usuario',
+        loadChildren: () =>
+          import('../../account/clube-usuario/clube-usuario.module').then((m) => m.ClubeUsuarioPageModule),
+      },
+      {
+        path: 'clube-tabloides',
+        loadChildren: () =>
+          import('../../home/clube-tabloides/clube-tabloides.module').then((m) => m.ClubeTabloidesPageModule),
+      },
+      {
+        path: 'clube-primeiroacesso',
+        loadChildren: () =>
+          import('../../account/clube-primeiroacesso/clube-primeiroacesso.module').then(
+            (m) => m.ClubePrimeiroacessoPageModule,
+          ),
+      },
+      {
+        path: 'clube-da-familia',
+        loadChildren: () =>
+          import('../../rewards/clube-da-familia/clube-da-familia.module').then((m) => m.ClubeDaFamiliaPageModule),
+      },
     ],
   },
   { path: '', redirectTo: 'clube/clube-home', pathMatch: 'full' },

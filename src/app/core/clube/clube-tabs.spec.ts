@@ -30,7 +30,10 @@ describe('tab highlight', () => {
 
 describe('webShopLink', () => {
   it.each<[unknown, string]>([
-    ['sessao-abc', 'https://loja.test/?utm_source=app&utm_medium=quelmar&utm_campaign=comprar&token=sessao-abc/menu_inferior'],
+    [
+      'sessao-abc',
+      'https://loja.test/?utm_source=app&utm_medium=quelmar&utm_campaign=comprar&token=sessao-abc/menu_inferior',
+    ],
     [undefined, 'https://loja.test/?utm_source=app&utm_medium=quelmar&utm_campaign=comprar&token=/menu_inferior'],
   ])('session %j', (session, url) => {
     expect(webShopLink('https://loja.test/', session)).toBe(url);

@@ -94,8 +94,16 @@ describe('ClubePage', () => {
     it('an accepted game replaces the whole state; a refused one leaves it hidden', () => {
       signIn(maria());
       const shell = createShell();
-      t.http.expectOne(BASE + 'getescolhapremiada').flush({ status: true, data: { show: true, step: 2, cards: [{ id: 1 }], validadeText: '30/11' } });
-      expect(shell.escolhaPremiada).toEqual({ show: true, step: 2, cards: [{ id: 1 }], cardActive: null, validadeText: '30/11' });
+      t.http
+        .expectOne(BASE + 'getescolhapremiada')
+        .flush({ status: true, data: { show: true, step: 2, cards: [{ id: 1 }], validadeText: '30/11' } });
+      expect(shell.escolhaPremiada).toEqual({
+        show: true,
+        step: 2,
+        cards: [{ id: 1 }],
+        cardActive: null,
+        validadeText: '30/11',
+      });
 
       const other = createShell();
       t.http.match(BASE + 'getescolhapremiada')[0].flush({ status: false });
@@ -160,14 +168,21 @@ describe('ClubePage', () => {
       expect(shell.color('clube-ecom')).toBe('#00BFFF');
       expect(shell.color('clube-home')).toBe('#FFF');
       expect(t.fakes.browser.opened).toEqual([
-        'inapp:' + TEST_SETTINGS.webShopUrl + '?utm_source=app&utm_medium=quelmar&utm_campaign=comprar&token=sessao-nova/menu_inferior',
+        'inapp:' +
+          TEST_SETTINGS.webShopUrl +
+          '?utm_source=app&utm_medium=quelmar&utm_campaign=comprar&token=sessao-nova/menu_inferior',
       ]);
       expect(nav.navigateForward).not.toHaveBeenCalled();
     });
   });
 
   describe('push token refresh', () => {
-    async function shellOn(device: DeviceName, member: Member, permission: PushPermission = 'granted', token?: string): Promise<ClubePage> {
+    async function shellOn(
+      device: DeviceName,
+      member: Member,
+      permission: PushPermission = 'granted',
+      token?: string,
+    ): Promise<ClubePage> {
       t.fakes.device.device = device;
       t.fakes.push.permission = permission;
       t.fakes.push.tokenOnRegister = token;
@@ -180,7 +195,14 @@ describe('ClubePage', () => {
     it.each<[string, DeviceName, Partial<Member>, PushPermission, string, string[]]>([
       ['a new token is sent', 'android', {}, 'granted', 'token-novo', ['token-novo']],
       ['the same token is not sent', 'ios', {}, 'granted', 'token-antigo', []],
-      ['a member without fcmtoken gets it sent', 'ios', { fcmtoken: undefined }, 'granted', 'token-novo', ['token-novo']],
+      [
+        'a member without fcmtoken gets it sent',
+        'ios',
+        { fcmtoken: undefined },
+        'granted',
+        'token-novo',
+        ['token-novo'],
+      ],
       ['refused permission: nothing', 'android', {}, 'denied', 'token-novo', []],
       ['desktop: nothing', 'desktop', {}, 'granted', 'token-novo', []],
     ])('%s', async (_, device, extra, permission, token, tokens) => {
@@ -201,7 +223,9 @@ describe('ClubePage', () => {
     it('a token the platform reports from outside Angular is sent from inside it, so the overlay is drawn', async () => {
       await shellOn('android', maria(), 'granted', undefined);
       let inZone: boolean | undefined;
-      vi.spyOn(TestBed.inject(UserService), 'updateToken').mockImplementation(() => void (inZone = NgZone.isInAngularZone()));
+      vi.spyOn(TestBed.inject(UserService), 'updateToken').mockImplementation(
+        () => void (inZone = NgZone.isInAngularZone()),
+      );
       TestBed.inject(NgZone).runOutsideAngular(() => t.fakes.push.emitToken('token-novo'));
       expect(inZone).toBe(true);
     });
@@ -215,7 +239,14 @@ describe('ClubePage', () => {
 
     it.each<[string, DeviceName, PushPermission, string, string[], string[]]>([
       ['a member with permission', 'android', 'granted', '11144477735', ['requestPermission', 'register'], ['geral']],
-      ['the test member, CPF as text', 'ios', 'granted', TEST_SETTINGS.testMemberCpf, ['requestPermission', 'register'], ['geral', 'geral2']],
+      [
+        'the test member, CPF as text',
+        'ios',
+        'granted',
+        TEST_SETTINGS.testMemberCpf,
+        ['requestPermission', 'register'],
+        ['geral', 'geral2'],
+      ],
       ['refused permission', 'ios', 'denied', TEST_SETTINGS.testMemberCpf, ['requestPermission'], []],
       ['desktop', 'desktop', 'granted', TEST_SETTINGS.testMemberCpf, [], []],
     ])('topics for %s', async (_, device, permission, cpf, calls, topics) => {
@@ -269,7 +300,13 @@ describe('ClubePage', () => {
       ],
       [
         'Externo opens the browser with the suffix',
-        { _id: 'f2', tipo: 'Carrossel Inferior', titulo: 'Açougue', tipoUrl: 'Externo', url: 'https://loja.test/a?x=1' },
+        {
+          _id: 'f2',
+          tipo: 'Carrossel Inferior',
+          titulo: 'Açougue',
+          tipoUrl: 'Externo',
+          url: 'https://loja.test/a?x=1',
+        },
         [],
         ['system:https://loja.test/a?x=1?utm_source=app&utm_medium=quelmar&utm_campaign=btn_carrosell_inferior/home'],
         'btn_carrosell_inferior',
@@ -291,7 +328,14 @@ describe('ClubePage', () => {
         'btn_feed',
         'f4',
       ],
-      ['another tipoUrl only counts', { _id: 'f5', titulo: 'Z', tipoUrl: 'Nada', url: '/clube' }, [], [], 'btn_feed', 'f5'],
+      [
+        'another tipoUrl only counts',
+        { _id: 'f5', titulo: 'Z', tipoUrl: 'Nada', url: '/clube' },
+        [],
+        [],
+        'btn_feed',
+        'f5',
+      ],
     ])('%s, reports the tap and counts it', async (_, item, paths, opened, name, feedId) => {
       signIn(maria());
       const shell = createShell();
@@ -309,7 +353,9 @@ describe('ClubePage', () => {
     it('the choice is reported with the member ids; "Ver as ofertas" hides the game and keeps the tab', () => {
       signIn(maria());
       const shell = createShell();
-      t.http.expectOne(BASE + 'getescolhapremiada').flush({ status: true, data: { show: true, step: 2, cards: [{ id: 1 }] } } as ApiAnswer);
+      t.http
+        .expectOne(BASE + 'getescolhapremiada')
+        .flush({ status: true, data: { show: true, step: 2, cards: [{ id: 1 }] } } as ApiAnswer);
       shell.flagTab('clube-usuario');
       shell.cardChosen();
       expect(sent('getescolhapremiada2').map((r) => r.body)).toEqual([

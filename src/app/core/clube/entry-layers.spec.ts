@@ -1,6 +1,13 @@
 import { ApiAnswer } from '../models/api-answer';
 import { FeedItem } from '../models/feed-item';
-import { acceptedBanner, acceptedGame, bannerAction, entryRequestBody, feedAnalyticsName, isChosenCard } from './entry-layers';
+import {
+  acceptedBanner,
+  acceptedGame,
+  bannerAction,
+  entryRequestBody,
+  feedAnalyticsName,
+  isChosenCard,
+} from './entry-layers';
 
 describe('entry request body', () => {
   it('date and time come from the same instant, the date in local time', () => {
@@ -35,7 +42,10 @@ describe('accepted answers', () => {
   it.each<[string, ApiAnswer, ReturnType<typeof acceptedGame>]>([
     [
       'a full game',
-      { status: true, data: { show: true, step: 2, cards: [{ id: 1 }, { id: 2 }], cardActive: null, validadeText: '30/11/2026' } },
+      {
+        status: true,
+        data: { show: true, step: 2, cards: [{ id: 1 }, { id: 2 }], cardActive: null, validadeText: '30/11/2026' },
+      },
       { show: true, step: 2, cards: [{ id: 1 }, { id: 2 }], cardActive: null, validadeText: '30/11/2026' },
     ],
     [
@@ -56,7 +66,10 @@ describe('accepted answers', () => {
   });
 
   it('an answer card that is not a record is left out', () => {
-    expect(acceptedGame({ status: true, data: { cards: [{ id: 1 }, null, 'x', { id: 2 }] } })?.cards).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(acceptedGame({ status: true, data: { cards: [{ id: 1 }, null, 'x', { id: 2 }] } })?.cards).toEqual([
+      { id: 1 },
+      { id: 2 },
+    ]);
   });
 
   it.each<[string, unknown, unknown, boolean]>([
@@ -80,8 +93,16 @@ describe('banner click rule', () => {
   });
 
   it.each<[string, FeedItem, ReturnType<typeof bannerAction>]>([
-    ['Interno to an app path', { tipoUrl: 'Interno', url: '/clube/clube/clube-ofertas' }, { kind: 'navigate', path: '/clube/clube/clube-ofertas' }],
-    ['Interno without the leading "/"', { tipoUrl: 'Interno', url: 'clube-pagina/42' }, { kind: 'navigate', path: 'clube-pagina/42' }],
+    [
+      'Interno to an app path',
+      { tipoUrl: 'Interno', url: '/clube/clube/clube-ofertas' },
+      { kind: 'navigate', path: '/clube/clube/clube-ofertas' },
+    ],
+    [
+      'Interno without the leading "/"',
+      { tipoUrl: 'Interno', url: 'clube-pagina/42' },
+      { kind: 'navigate', path: 'clube-pagina/42' },
+    ],
     ['Interno to an outside address', { tipoUrl: 'Interno', url: 'https://fora.test/x' }, { kind: 'none' }],
     ['Interno to a protocol-relative host', { tipoUrl: 'Interno', url: '//fora.test/x' }, { kind: 'none' }],
     ['Interno with javascript', { tipoUrl: 'Interno', url: 'javascript:alert(1)' }, { kind: 'none' }],

@@ -37,7 +37,12 @@ export function hiddenGame(): PrizeCardGame {
 
 /** One reading of the clock gives both the local date and the instant. */
 export function entryRequestBody(member: Member, now: number): EntryRequestBody {
-  return { data: formatDate(new Date(now)), time: now, clienteId: String(member._id), clienteClustersId: member.clustersId };
+  return {
+    data: formatDate(new Date(now)),
+    time: now,
+    clienteId: String(member._id),
+    clienteClustersId: member.clustersId,
+  };
 }
 
 /** The banner of an accepted "getbanner" answer, or nothing. */
@@ -60,7 +65,12 @@ export function acceptedGame(answer: ApiAnswer): PrizeCardGame | null {
     step: Number(data['step']) === 2 ? 2 : 1,
     cards,
     cardActive: isRecord(active) ? (active as PrizeCard) : null,
-    validadeText: typeof data['validadeText'] === 'string' ? data['validadeText'] : typeof data['validadeText'] === 'number' ? String(data['validadeText']) : '',
+    validadeText:
+      typeof data['validadeText'] === 'string'
+        ? data['validadeText']
+        : typeof data['validadeText'] === 'number'
+          ? String(data['validadeText'])
+          : '',
   };
 }
 

@@ -15,5 +15,14 @@ export function formatCpfCnpj(text: unknown): string {
     if (d.length > 9) out += '-' + d.slice(9);
     return out;
   }
-  return d.slice(0, 2) + '.' + d.slice(2, 5) + '.' + d.slice(5, 8) + '/' + d.slice(8, 12) + (d.length > 12 ? '-' + d.slice(12) : '');
+  return (
+    d.slice(0, 2) +
+    '.' +
+    d.slice(2, 5) +
+    '.' +
+    d.slice(5, 8) +
+    '/' +
+    d.slice(8, 12) +
+    (d.length > 12 ? '-' + d.slice(12) : '')
+  );
 }

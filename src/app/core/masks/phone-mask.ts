@@ -25,7 +25,8 @@ export function formatPhoneInput(current: string, previous: string | undefined, 
     if (!/\d/.test(removed) && digitsOf(previous, PHONE_MAX_DIGITS) === digitsOf(current, PHONE_MAX_DIGITS)) {
       const before = current.slice(0, at);
       const lastDigit = before.search(/\d(?=\D*$)/);
-      if (lastDigit >= 0) return formatPhone(before.slice(0, lastDigit) + before.slice(lastDigit + 1) + current.slice(at));
+      if (lastDigit >= 0)
+        return formatPhone(before.slice(0, lastDigit) + before.slice(lastDigit + 1) + current.slice(at));
     }
   }
   return formatPhone(current);

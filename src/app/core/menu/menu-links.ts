@@ -25,7 +25,8 @@ const NBSP = '\u00a0';
 /** The balance line: hidden as four bullets, else the balance text ("0,00" when empty). */
 export function balanceText(saldo: unknown, shown: boolean): string {
   if (!shown) return 'R$' + NBSP + '••••';
-  const text = typeof saldo === 'number' ? String(saldo).replace('.', ',') : typeof saldo === 'string' ? saldo.trim() : '';
+  const text =
+    typeof saldo === 'number' ? String(saldo).replace('.', ',') : typeof saldo === 'string' ? saldo.trim() : '';
   return 'R$' + NBSP + (text === '' ? '0,00' : text);
 }
 

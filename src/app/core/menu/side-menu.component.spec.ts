@@ -57,7 +57,8 @@ describe('SideMenuComponent', () => {
     fixture.detectChanges();
   };
   const classes = (id: string) => Array.from(el().querySelector(`[data-testid="${id}"]`)?.classList ?? []).sort();
-  const eyeIcon = () => (el().querySelector('[data-testid="menu-eye"] ion-icon') as unknown as { name?: string } | null)?.name;
+  const eyeIcon = () =>
+    (el().querySelector('[data-testid="menu-eye"] ion-icon') as unknown as { name?: string } | null)?.name;
   const entry = (label: string) =>
     Array.from(el().querySelectorAll<HTMLButtonElement>('button.entry')).find((b) => b.textContent?.trim() === label);
 
@@ -89,7 +90,9 @@ describe('SideMenuComponent', () => {
     });
     http = TestBed.inject(HttpTestingController);
     bus = [];
-    TestBed.inject(RouterService).listen().subscribe((m) => bus.push(m));
+    TestBed.inject(RouterService)
+      .listen()
+      .subscribe((m) => bus.push(m));
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
@@ -102,18 +105,22 @@ describe('SideMenuComponent', () => {
       expect(el().querySelector('[data-testid="menu-avatar"]')?.getAttribute('src')).toBe('../assets/icon/perfil.png');
     });
 
-    it('for a member: first name, level pill styled by clubeTag and the member\'s picture', () => {
+    it("for a member: first name, level pill styled by clubeTag and the member's picture", () => {
       render(maria());
       expect(text('menu-first-name')).toBe('Maria');
       expect(text('menu-level')).toBe('Cliente Gold');
       expect(classes('menu-level')).toEqual(['bg-gold', 'nivel']);
-      expect(el().querySelector('[data-testid="menu-avatar"]')?.getAttribute('src')).toBe('https://arquivos.exemplo.com.br/maria.png');
+      expect(el().querySelector('[data-testid="menu-avatar"]')?.getAttribute('src')).toBe(
+        'https://arquivos.exemplo.com.br/maria.png',
+      );
     });
 
     it('the level pill opens the levels page from the menu', async () => {
       render(maria());
       await click(el().querySelector<HTMLElement>('[data-testid="menu-level"]'));
-      expect(nav.navigateForward).toHaveBeenCalledWith('clube/clube/clube-da-familia', { queryParams: { from: 'menu' } });
+      expect(nav.navigateForward).toHaveBeenCalledWith('clube/clube/clube-da-familia', {
+        queryParams: { from: 'menu' },
+      });
       expect(menuCtrl.close).toHaveBeenCalled();
     });
 
@@ -123,7 +130,9 @@ describe('SideMenuComponent', () => {
       ['Gerar Token de resgate', 'clube-token'],
     ])('%j goes to %j and closes the menu', async (label, route) => {
       render(maria());
-      const button = Array.from(el().querySelectorAll<HTMLButtonElement>('button')).find((b) => b.textContent?.trim() === label);
+      const button = Array.from(el().querySelectorAll<HTMLButtonElement>('button')).find(
+        (b) => b.textContent?.trim() === label,
+      );
       await click(button);
       expect(nav.navigateForward).toHaveBeenCalledWith(route);
       expect(menuCtrl.close).toHaveBeenCalled();
@@ -163,7 +172,10 @@ describe('SideMenuComponent', () => {
 
     it.each([
       ['a refusal', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ status: false, saldo: '0,00' })],
-      ['a failure', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({}, { status: 500, statusText: 'Erro' })],
+      [
+        'a failure',
+        (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({}, { status: 500, statusText: 'Erro' }),
+      ],
     ])('after %s the balance stays', async (_label, end) => {
       const member = maria();
       render(member);

@@ -57,7 +57,11 @@ export class SideMenuComponent {
       icon: '../assets/img/logo-quelmar.svg',
       link: { title: 'Quelmar Online', url: this.settings.webShopUrl, externo: true },
     },
-    { text: 'Fale Conosco', icon: '../assets/icon/menu/fale-conosco.png', link: { url: this.settings.contactUrl, externo: true } },
+    {
+      text: 'Fale Conosco',
+      icon: '../assets/icon/menu/fale-conosco.png',
+      link: { url: this.settings.contactUrl, externo: true },
+    },
     {
       text: 'Política de Privacidade',
       icon: '../assets/icon/menu/description.png',

@@ -2,6 +2,4 @@ import { AlertRequest } from './alert-request';
 import { Member } from './member';
 
 export type BusMessage =
-  | { cmd: 'loading'; loading: boolean }
-  | ({ cmd: 'alert' } & AlertRequest)
-  | { cmd: 'usuario'; usuario: Member };
+  { cmd: 'loading'; loading: boolean } | ({ cmd: 'alert' } & AlertRequest) | { cmd: 'usuario'; usuario: Member };

@@ -47,7 +47,12 @@ describe('AlertOverlayComponent', () => {
 
   it('a button runs its action and then closes, also when blocked', () => {
     const calls: string[] = [];
-    show({ title: 'Atualize', msg: 'Nova versão', block: true, buttons: [{ text: 'Atualizar', func: () => calls.push('abrir') }] });
+    show({
+      title: 'Atualize',
+      msg: 'Nova versão',
+      block: true,
+      buttons: [{ text: 'Atualizar', func: () => calls.push('abrir') }],
+    });
     buttons()[0].click();
     fixture.detectChanges();
     expect(calls).toEqual(['abrir']);
@@ -55,7 +60,18 @@ describe('AlertOverlayComponent', () => {
   });
 
   it('a button whose action fails still closes', () => {
-    show({ title: 'x', msg: 'y', buttons: [{ text: 'Sim', func: () => { throw new Error('falhou'); } }] });
+    show({
+      title: 'x',
+      msg: 'y',
+      buttons: [
+        {
+          text: 'Sim',
+          func: () => {
+            throw new Error('falhou');
+          },
+        },
+      ],
+    });
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     buttons()[0].click();
     expect(log).toHaveBeenCalled();
@@ -64,7 +80,11 @@ describe('AlertOverlayComponent', () => {
   });
 
   it('a button whose action shows a new alert leaves the new one up', () => {
-    show({ title: 'Primeiro', msg: '1', buttons: [{ text: 'Sim', func: () => alert.open({ title: 'Segundo', msg: '2' }) }] });
+    show({
+      title: 'Primeiro',
+      msg: '1',
+      buttons: [{ text: 'Sim', func: () => alert.open({ title: 'Segundo', msg: '2' }) }],
+    });
     buttons()[0].click();
     fixture.detectChanges();
     expect(el().querySelector('[data-testid="alert-title"]')?.textContent).toBe('Segundo');
@@ -101,7 +121,9 @@ describe('AlertOverlayComponent', () => {
 
   it('shows server texts as text, never as markup', () => {
     show({ title: '<i>t</i>', msg: '<img src=x onerror="window.hacked=1">Oi' });
-    expect(el().querySelector('[data-testid="alert-msg"]')?.textContent).toBe('<img src=x onerror="window.hacked=1">Oi');
+    expect(el().querySelector('[data-testid="alert-msg"]')?.textContent).toBe(
+      '<img src=x onerror="window.hacked=1">Oi',
+    );
     expect(el().querySelector('img')).toBeNull();
     expect(el().querySelector('i')).toBeNull();
   });

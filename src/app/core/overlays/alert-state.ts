@@ -19,7 +19,8 @@ export class AlertState {
     this.title = asText(request.title);
     this.msg = asText(request.msg);
     this.block = request.block === true;
-    this.buttons = Array.isArray(request.buttons) && request.buttons.length > 0 ? [...request.buttons] : [{ text: 'OK' }];
+    this.buttons =
+      Array.isArray(request.buttons) && request.buttons.length > 0 ? [...request.buttons] : [{ text: 'OK' }];
     this.show = true;
   }
 

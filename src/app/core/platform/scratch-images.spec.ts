@@ -48,7 +48,12 @@ async function decodePng(dataUrl: string): Promise<Decoded> {
     const type = String.fromCharCode(...bytes.subarray(at + 4, at + 8));
     const data = bytes.subarray(at + 8, at + 8 + length);
     if (type === 'IHDR') {
-      header = { width: view.getUint32(at + 8), height: view.getUint32(at + 12), bitDepth: data[8], colourType: data[9] };
+      header = {
+        width: view.getUint32(at + 8),
+        height: view.getUint32(at + 12),
+        bitDepth: data[8],
+        colourType: data[9],
+      };
     } else if (type === 'IDAT') {
       idat.push(data);
     } else if (type === 'IEND') {
@@ -74,7 +79,11 @@ async function decodePng(dataUrl: string): Promise<Decoded> {
       const c = i >= 4 && y > 0 ? pixels[(y - 1) * stride + i - 4] : 0;
       const p = a + b - c;
       const paeth =
-        Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c) ? a : Math.abs(p - b) <= Math.abs(p - c) ? b : c;
+        Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c)
+          ? a
+          : Math.abs(p - b) <= Math.abs(p - c)
+            ? b
+            : c;
       const predictor = [0, a, b, (a + b) >> 1, paeth][filter];
       if (predictor === undefined) throw new Error('unknown filter ' + filter);
       pixels[y * stride + i] = (x + predictor) & 0xff;
@@ -106,7 +115,22 @@ describe.runIf(typeof DecompressionStream === 'function')('scratch card images',
 
   it('the brush is an opaque disc with transparent corners', async () => {
     const img = await decodePng(SCRATCH_BRUSH_PNG);
-    for (const [x, y] of [[0, 0], [49, 0], [0, 49], [49, 49], [4, 4]]) expect(alphaAt(img, x, y)).toBe(0);
-    for (const [x, y] of [[25, 25], [25, 2], [2, 25], [47, 25], [25, 47], [10, 10]]) expect(alphaAt(img, x, y)).toBe(255);
+    for (const [x, y] of [
+      [0, 0],
+      [49, 0],
+      [0, 49],
+      [49, 49],
+      [4, 4],
+    ])
+      expect(alphaAt(img, x, y)).toBe(0);
+    for (const [x, y] of [
+      [25, 25],
+      [25, 2],
+      [2, 25],
+      [47, 25],
+      [25, 47],
+      [10, 10],
+    ])
+      expect(alphaAt(img, x, y)).toBe(255);
   });
 });

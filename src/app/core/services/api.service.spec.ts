@@ -19,10 +19,11 @@ describe('ApiService', () => {
 
   afterEach(() => t.http.verify());
 
-  const loadingFlags = () => t.bus.filter((m) => m.cmd === 'loading').map((m) => (m.cmd === 'loading' ? m.loading : null));
+  const loadingFlags = () =>
+    t.bus.filter((m) => m.cmd === 'loading').map((m) => (m.cmd === 'loading' ? m.loading : null));
 
   describe('clube', () => {
-    it('writes the credentials into the caller\'s body and posts it to the club base + command', () => {
+    it("writes the credentials into the caller's body and posts it to the club base + command", () => {
       const body: Record<string, unknown> = { user: { cpf: '1' }, app_key: 'old' };
       const answers: unknown[] = [];
       api.clube('login', body, (a) => answers.push(a));
@@ -52,9 +53,21 @@ describe('ApiService', () => {
     });
 
     it.each([
-      ['HTTP 500', (r: ReturnType<CoreTestBed['http']['expectOne']>) => r.flush({ msg: 'x' }, { status: 500, statusText: 'Erro' }), 'http'],
-      ['a network error', (r: ReturnType<CoreTestBed['http']['expectOne']>) => r.error(new ProgressEvent('error')), 'network'],
-      ['an answer that is not an object', (r: ReturnType<CoreTestBed['http']['expectOne']>) => r.flush('ok'), 'not-json'],
+      [
+        'HTTP 500',
+        (r: ReturnType<CoreTestBed['http']['expectOne']>) => r.flush({ msg: 'x' }, { status: 500, statusText: 'Erro' }),
+        'http',
+      ],
+      [
+        'a network error',
+        (r: ReturnType<CoreTestBed['http']['expectOne']>) => r.error(new ProgressEvent('error')),
+        'network',
+      ],
+      [
+        'an answer that is not an object',
+        (r: ReturnType<CoreTestBed['http']['expectOne']>) => r.flush('ok'),
+        'not-json',
+      ],
       ['a null answer', (r: ReturnType<CoreTestBed['http']['expectOne']>) => r.flush(null), 'not-json'],
       ['a list answer', (r: ReturnType<CoreTestBed['http']['expectOne']>) => r.flush([1, 2]), 'not-json'],
     ])('on %s: overlay off, no callback, failure reported', (_name, answer, reason) => {

@@ -69,7 +69,10 @@ export class ApiService {
       (session) => {
         const url = [this.urlOrvix + 'api2', session ?? '', 'operacs', collection].join('/');
         const id = record['_id'];
-        const call = id !== undefined && id !== null && id !== '' ? this.http.put<unknown>(url, record) : this.http.post<unknown>(url, record);
+        const call =
+          id !== undefined && id !== null && id !== ''
+            ? this.http.put<unknown>(url, record)
+            : this.http.post<unknown>(url, record);
         this.request<T>(call, cmd, (answer) => {
           this.loading(false);
           callback(answer);

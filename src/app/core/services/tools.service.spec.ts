@@ -24,7 +24,9 @@ describe('ToolsService', () => {
     it('showConfirm passes the request on, with block as a boolean', () => {
       const func = () => undefined;
       tools.showConfirm({ title: '', msg: 'Deseja sair?', buttons: [{ text: 'Sim', func }] });
-      expect(t.bus).toEqual([{ cmd: 'alert', title: '', msg: 'Deseja sair?', block: false, buttons: [{ text: 'Sim', func }] }]);
+      expect(t.bus).toEqual([
+        { cmd: 'alert', title: '', msg: 'Deseja sair?', block: false, buttons: [{ text: 'Sim', func }] },
+      ]);
     });
   });
 
@@ -44,14 +46,19 @@ describe('ToolsService', () => {
       expect(t.fakes.browser.opened).toEqual(['inapp:https://loja.test/', 'system:https://loja.test/']);
     });
 
-    it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://x', 'data:text/html,oi', '', '   ', '//sem-esquema.test'])(
-      'opens nothing for %j',
-      async (url) => {
-        await expect(tools.openBrowser(url)).resolves.toBe(false);
-        await expect(tools.openInAppBrowser(url)).resolves.toBe(false);
-        expect(t.fakes.browser.opened).toEqual([]);
-      },
-    );
+    it.each([
+      'javascript:alert(1)',
+      'file:///etc/passwd',
+      'intent://x',
+      'data:text/html,oi',
+      '',
+      '   ',
+      '//sem-esquema.test',
+    ])('opens nothing for %j', async (url) => {
+      await expect(tools.openBrowser(url)).resolves.toBe(false);
+      await expect(tools.openInAppBrowser(url)).resolves.toBe(false);
+      expect(t.fakes.browser.opened).toEqual([]);
+    });
 
     it('opens the configured WhatsApp send address', async () => {
       await expect(tools.openBrowser('https://api.whatsapp.com/send?text=Lista')).resolves.toBe(true);

@@ -195,7 +195,11 @@ describe('UserService', () => {
     });
 
     it.each([
-      ['a valid account', JSON.stringify({ cpf: '1', senha: 's', lembrar: true }), { cpf: '1', senha: 's', lembrar: true }],
+      [
+        'a valid account',
+        JSON.stringify({ cpf: '1', senha: 's', lembrar: true }),
+        { cpf: '1', senha: 's', lembrar: true },
+      ],
       ['text that is not JSON', '{oops', null],
       ['JSON without a cpf', '{"senha":"s"}', null],
       ['nothing stored', undefined, null],

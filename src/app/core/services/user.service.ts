@@ -20,7 +20,10 @@ export const LOGIN_KEY = '_LOGINCLUBE';
  * first "/", read as a whole number (leading zeros drop out; no leading digit gives "NaN").
  */
 export function normalizeCpf(cpf: unknown): string {
-  const text = String(cpf ?? '').replace(/\./g, '').replace('-', '').replace('/', '');
+  const text = String(cpf ?? '')
+    .replace(/\./g, '')
+    .replace('-', '')
+    .replace('/', '');
   // Digits only: a sign in front is not part of the number either.
   const digits = /^\s*(\d+)/.exec(text);
   return digits ? String(parseInt(digits[1], 10)) : 'NaN';
@@ -124,9 +127,7 @@ export class UserService {
   }
 
   refreshSaldo(): Promise<ApiAnswer & { saldo?: string }> {
-    return new Promise((resolve) =>
-      this.api.clube('getsaldo', { userId: String(this.usuarioClube._id) }, resolve),
-    );
+    return new Promise((resolve) => this.api.clube('getsaldo', { userId: String(this.usuarioClube._id) }, resolve));
   }
 
   updateToken(token: string): void {

@@ -38,7 +38,9 @@ export function setUpCoreTestBed(extraProviders: unknown[] = []): CoreTestBed {
     ],
   });
   const bus: BusMessage[] = [];
-  TestBed.inject(RouterService).listen().subscribe((m) => bus.push(m));
+  TestBed.inject(RouterService)
+    .listen()
+    .subscribe((m) => bus.push(m));
   return { fakes, http: TestBed.inject(HttpTestingController), bus };
 }
 

@@ -59,7 +59,9 @@ describe('CardProdutoComponent', () => {
       expect(text('off')).toBe('-28%');
       expect(text('para')).toBe(' Para:  R$6,49');
       expect(text('descricao')).toBe('Leite Condensado Integral 395g');
-      expect(text('validade')).toBe('Ofertas válidas até 31/01/2027 Limitada a 3 unidadesOu enquanto durarem os estoques');
+      expect(text('validade')).toBe(
+        'Ofertas válidas até 31/01/2027 Limitada a 3 unidadesOu enquanto durarem os estoques',
+      );
     });
 
     it('shows "De: " alone for an empty old price, and no limit line without a unit', () => {
@@ -87,8 +89,12 @@ describe('CardProdutoComponent', () => {
       expect(plain.text('limite')).toBeNull();
 
       const flagged = mount(offer({ regressiva: true, participante: 1, tipo: 'exclusivo', limiteExcedido: 'sim' }));
-      expect(flagged.el.querySelector('.selo-regressiva')?.getAttribute('src')).toBe('assets/img/clube/icones/selo-regressiva.png');
-      expect(flagged.el.querySelector('.selo-campanha')?.getAttribute('src')).toBe('assets/img/clube/icones/selo-campanha.png');
+      expect(flagged.el.querySelector('.selo-regressiva')?.getAttribute('src')).toBe(
+        'assets/img/clube/icones/selo-regressiva.png',
+      );
+      expect(flagged.el.querySelector('.selo-campanha')?.getAttribute('src')).toBe(
+        'assets/img/clube/icones/selo-campanha.png',
+      );
       expect(flagged.text('exclusivo')).toBe(' EXCLUSIVO ');
       expect(flagged.text('limite')?.trim()).toBe('Limite de compra por item excedido');
     });

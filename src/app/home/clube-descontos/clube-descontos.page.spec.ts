@@ -90,12 +90,16 @@ describe('ClubeDescontosPage', () => {
     await answer(request, homeAnswer(sections));
   }
 
-  const text = (selector: string) => (fixture.nativeElement as HTMLElement).querySelector(selector)?.textContent?.trim();
-  const titles = () => Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('h2')).map((h) => h.textContent?.trim());
+  const text = (selector: string) =>
+    (fixture.nativeElement as HTMLElement).querySelector(selector)?.textContent?.trim();
+  const titles = () =>
+    Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('h2')).map((h) => h.textContent?.trim());
   const emptyPicture = () => (fixture.nativeElement as HTMLElement).querySelector<HTMLImageElement>('.empty img');
   const carousels = () => fixture.debugElement.queryAll(By.directive(DiscountCarouselComponent));
   const gridCards = () =>
-    fixture.debugElement.queryAll(By.css('.result-grid app-card-produto')).map((d) => d.injector.get(CardProdutoComponent));
+    fixture.debugElement
+      .queryAll(By.css('.result-grid app-card-produto'))
+      .map((d) => d.injector.get(CardProdutoComponent));
   const input = () => (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>('input.search-input')!;
 
   async function type(value: string): Promise<void> {
@@ -183,11 +187,9 @@ describe('ClubeDescontosPage', () => {
         'Descontos Exlusivos': [offer('Arroz Branco 5kg'), offer('Óleo de Soja 900ml')],
       });
       expect(titles()).toEqual(['Exclusivo para você!', 'No clube', 'Destaques da semana']);
-      expect(carousels().map((c) => (c.componentInstance as DiscountCarouselComponent).items.map((i) => i.descricao))).toEqual([
-        ['Arroz Branco 5kg', 'Óleo de Soja 900ml'],
-        ['Feijão Carioca 1kg'],
-        ['Picanha Bovina kg'],
-      ]);
+      expect(
+        carousels().map((c) => (c.componentInstance as DiscountCarouselComponent).items.map((i) => i.descricao)),
+      ).toEqual([['Arroz Branco 5kg', 'Óleo de Soja 900ml'], ['Feijão Carioca 1kg'], ['Picanha Bovina kg']]);
       expect(emptyPicture()).toBeNull();
       // The handed-over lists are the shown lists themselves; the week's highlights stay here.
       expect(data.getData('ofertas')).toBe(page.ofertas);
@@ -209,7 +211,10 @@ describe('ClubeDescontosPage', () => {
 
     it.each([
       ['none of the three kinds', { homeEstrutura: [{ componenteId: 'Feed', itens: [{ imagem: 'x.png' }] }] }],
-      ['only empty sections', { homeEstrutura: [{ componenteId: 'Seu Clube', itens: [] }, { componenteId: 'Descontos Exlusivos' }] }],
+      [
+        'only empty sections',
+        { homeEstrutura: [{ componenteId: 'Seu Clube', itens: [] }, { componenteId: 'Descontos Exlusivos' }] },
+      ],
       ['no structure at all', { status: false, msg: 'Erro' }],
       ['a structure that is not a list', { homeEstrutura: 'quebrado', data: 'quebrado' }],
     ])('shows the empty picture alone for an answer with %s', async (_, body) => {
@@ -362,7 +367,11 @@ describe('ClubeDescontosPage', () => {
 
   describe('store picker', () => {
     it.each([
-      ['a chosen store renames the bar', { dismissed: true, nomeApresentacao: '7 Quelmar Vila Nova', lojaId: 'l7' }, 'Loja 7 Quelmar Vila Nova'],
+      [
+        'a chosen store renames the bar',
+        { dismissed: true, nomeApresentacao: '7 Quelmar Vila Nova', lojaId: 'l7' },
+        'Loja 7 Quelmar Vila Nova',
+      ],
       ['its back button keeps the name', { dismissed: true, nomeApresentacao: '' }, 'Loja 12 Quelmar Centro'],
     ])('%s and reloads for the store of "selLoja"', async (_, result, bar) => {
       await createAndLoad({});
@@ -425,7 +434,10 @@ describe('ClubeDescontosPage', () => {
     it.each([
       ['the input loses the focus', () => input().dispatchEvent(new Event('blur'))],
       ['Enter is released', () => input().dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }))],
-      ['the magnifier is tapped', () => (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.search-icon')!.click()],
+      [
+        'the magnifier is tapped',
+        () => (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.search-icon')!.click(),
+      ],
     ])('runs at once when %s', async (_, act) => {
       await createAndLoad(sections);
       page.searchDescricao = 'ARROZ';

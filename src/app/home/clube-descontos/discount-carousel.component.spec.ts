@@ -5,7 +5,10 @@ import { ClubeDescontosPageModule } from './clube-descontos.module';
 import { DiscountCarouselComponent } from './discount-carousel.component';
 
 describe('DiscountCarouselComponent', () => {
-  const items: Offer[] = ['Arroz', 'Feijão', 'Café', 'Leite', 'Óleo'].map((descricao, i) => ({ sku: String(i), descricao }));
+  const items: Offer[] = ['Arroz', 'Feijão', 'Café', 'Leite', 'Óleo'].map((descricao, i) => ({
+    sku: String(i),
+    descricao,
+  }));
 
   function render(list: Offer[]) {
     TestBed.configureTestingModule({ imports: [ClubeDescontosPageModule] });

@@ -2,7 +2,7 @@ import Fuse, { IFuseOptions } from 'fuse.js/basic';
 import { Offer } from '../../core/models/offer';
 import { DISCOUNT_SEARCH_OPTIONS, DiscountLists, searchDiscounts, searchOffers } from './discount-search';
 
-const offer = (descricao: unknown, sku = String(descricao)): Offer => ({ sku, descricao } as Offer);
+const offer = (descricao: unknown, sku = String(descricao)): Offer => ({ sku, descricao }) as Offer;
 const names = (items: Offer[] | null) => (items === null ? null : items.map((item) => item.descricao));
 
 describe('discount search', () => {
@@ -15,8 +15,16 @@ describe('discount search', () => {
     };
 
     it.each<[string, string, (string | null)[]]>([
-      ['exclusive, then highlights, then club; the same offer twice', 'leite', ['Leite Integral 1L', 'Leite Condensado 395g', 'Leite Integral 1L']],
-      ['upper case finds what lower case finds', 'LEITE', ['Leite Integral 1L', 'Leite Condensado 395g', 'Leite Integral 1L']],
+      [
+        'exclusive, then highlights, then club; the same offer twice',
+        'leite',
+        ['Leite Integral 1L', 'Leite Condensado 395g', 'Leite Integral 1L'],
+      ],
+      [
+        'upper case finds what lower case finds',
+        'LEITE',
+        ['Leite Integral 1L', 'Leite Condensado 395g', 'Leite Integral 1L'],
+      ],
       ['a query without accents finds accented words within the allowance', 'acucar', ['Açúcar Refinado 1kg']],
       ['no match at all gives an empty grid', 'picanha', []],
     ])('%s', (_, query, expected) => {
@@ -56,8 +64,18 @@ describe('discount search', () => {
       ['a description of blanks, even for a blank query', ' ', '   ', false],
       ['a blank query is matched as typed: a one-word description', ' ', 'Arroz', false],
       ['a blank query is matched as typed: a blank near the start', ' ', 'Arroz Branco', true],
-      ['a query longer than 32 characters, in pieces', 'Biscoito Recheado Chocolate Pacote 140g', 'Biscoito Recheado Chocolate Pacote 140g Leve Mais', true],
-      ['a long query that fits nowhere', 'Sabão em Pó Concentrado Lavagem Perfeita 1,6kg', 'Biscoito Recheado Chocolate Pacote 140g Leve Mais', false],
+      [
+        'a query longer than 32 characters, in pieces',
+        'Biscoito Recheado Chocolate Pacote 140g',
+        'Biscoito Recheado Chocolate Pacote 140g Leve Mais',
+        true,
+      ],
+      [
+        'a long query that fits nowhere',
+        'Sabão em Pó Concentrado Lavagem Perfeita 1,6kg',
+        'Biscoito Recheado Chocolate Pacote 140g Leve Mais',
+        false,
+      ],
     ])('%s', (_, query, descricao, found) => {
       expect(searchOffers(query, [offer(descricao, 'sku')]).length).toBe(found ? 1 : 0);
     });
@@ -75,12 +93,7 @@ describe('discount search', () => {
 
   describe('ranking within one list', () => {
     it.each<[string, string, string[], string[]]>([
-      [
-        'an exact equality comes first',
-        'leite',
-        ['Leite Integral 1L', 'Leite'],
-        ['Leite', 'Leite Integral 1L'],
-      ],
+      ['an exact equality comes first', 'leite', ['Leite Integral 1L', 'Leite'], ['Leite', 'Leite Integral 1L']],
       [
         'at equal match quality, fewer words first',
         'leite',
@@ -106,7 +119,14 @@ describe('discount search', () => {
         ['Cafe Torrado', 'Café Torrado'],
       ],
     ])('%s', (_, query, descriptions, expected) => {
-      expect(names(searchOffers(query, descriptions.map((d) => offer(d))))).toEqual(expected);
+      expect(
+        names(
+          searchOffers(
+            query,
+            descriptions.map((d) => offer(d)),
+          ),
+        ),
+      ).toEqual(expected);
     });
   });
 
@@ -117,8 +137,18 @@ describe('discount search', () => {
     const pick = <T>(xs: readonly T[]): T => xs[Math.floor(random() * xs.length)];
     const letters = 'abcdefghijklmnopqrstuvwxyzáéíóúãõçâê 0123456789-,.ÃÇÉ';
     const word = (n: number) => Array.from({ length: n }, () => pick([...letters])).join('');
-    const products = ['Arroz Branco Tipo 1', 'Feijão Carioca', 'Café Torrado e Moído', 'Leite Integral', 'Açúcar Refinado',
-      'Óleo de Soja', 'Biscoito Recheado Chocolate', 'Sabão em Pó Concentrado', 'Picanha Bovina', 'Queijo Mussarela Fatiado'];
+    const products = [
+      'Arroz Branco Tipo 1',
+      'Feijão Carioca',
+      'Café Torrado e Moído',
+      'Leite Integral',
+      'Açúcar Refinado',
+      'Óleo de Soja',
+      'Biscoito Recheado Chocolate',
+      'Sabão em Pó Concentrado',
+      'Picanha Bovina',
+      'Queijo Mussarela Fatiado',
+    ];
     const brands = ['Quelmar', 'Vale Verde', 'Boa Mesa', ''];
     const sizes = ['1kg', '5kg', '500g', '1L', 'Pacote 12un', ''];
     const descriptions = [

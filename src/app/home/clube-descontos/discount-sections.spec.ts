@@ -6,9 +6,27 @@ describe('discount sections', () => {
   const b: Offer = { sku: 'b' };
 
   it.each<[string, unknown, Offer[]]>([
-    ['the first section of the kind', [{ componenteId: 'Seu Clube', itens: [a] }, { componenteId: 'Seu Clube', itens: [b] }], [a]],
-    ['the kind compared exactly', [{ componenteId: 'seu clube', itens: [a] }, { componenteId: 'Seu Clube ', itens: [b] }], []],
-    ['a first section without a list, even when a later one has one', [{ componenteId: 'Seu Clube' }, { componenteId: 'Seu Clube', itens: [b] }], []],
+    [
+      'the first section of the kind',
+      [
+        { componenteId: 'Seu Clube', itens: [a] },
+        { componenteId: 'Seu Clube', itens: [b] },
+      ],
+      [a],
+    ],
+    [
+      'the kind compared exactly',
+      [
+        { componenteId: 'seu clube', itens: [a] },
+        { componenteId: 'Seu Clube ', itens: [b] },
+      ],
+      [],
+    ],
+    [
+      'a first section without a list, even when a later one has one',
+      [{ componenteId: 'Seu Clube' }, { componenteId: 'Seu Clube', itens: [b] }],
+      [],
+    ],
     ['entries that are not records dropped', [{ componenteId: 'Seu Clube', itens: [null, 'x', 3, [a], a] }], [a]],
     ['sections that are not records skipped', [null, 'Seu Clube', { componenteId: 'Seu Clube', itens: [b] }], [b]],
     ['no structure', undefined, []],

@@ -14,11 +14,14 @@ export const KIND_SEU_CLUBE = 'Seu Clube';
 export function sectionItems(homeEstrutura: unknown, componenteId: string): Offer[] {
   if (!Array.isArray(homeEstrutura)) return [];
   const section: unknown = homeEstrutura.find(
-    (s: unknown) => typeof s === 'object' && s !== null && (s as { componenteId?: unknown }).componenteId === componenteId,
+    (s: unknown) =>
+      typeof s === 'object' && s !== null && (s as { componenteId?: unknown }).componenteId === componenteId,
   );
   const itens = (section as { itens?: unknown } | undefined)?.itens;
   if (!Array.isArray(itens)) return [];
-  return itens.filter((item: unknown): item is Offer => typeof item === 'object' && item !== null && !Array.isArray(item));
+  return itens.filter(
+    (item: unknown): item is Offer => typeof item === 'object' && item !== null && !Array.isArray(item),
+  );
 }
 
 /** In place: activated discounts first; each group keeps its order. */
@@ -29,9 +32,9 @@ export function sortActivatedFirst(list: Offer[]): Offer[] {
 
 /** The notification count of an answer, or undefined when it carries none that reads as a count. */
 export function notificationCount(data: unknown): number | undefined {
-  const value = typeof data === 'object' && data !== null ? (data as { notificacoes?: unknown }).notificacoes : undefined;
+  const value =
+    typeof data === 'object' && data !== null ? (data as { notificacoes?: unknown }).notificacoes : undefined;
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
   return undefined;
 }
-

@@ -92,7 +92,8 @@ function splitPieces(pattern: string, max: number): { text: string; offset: numb
   if (pattern.length <= max) return [{ text: pattern, offset: 0 }];
   const pieces: { text: string; offset: number }[] = [];
   const remainder = pattern.length % max;
-  for (let i = 0; i < pattern.length - remainder; i += max) pieces.push({ text: pattern.substring(i, i + max), offset: i });
+  for (let i = 0; i < pattern.length - remainder; i += max)
+    pieces.push({ text: pattern.substring(i, i + max), offset: i });
   if (remainder) pieces.push({ text: pattern.substring(pattern.length - max), offset: pattern.length - max });
   return pieces;
 }

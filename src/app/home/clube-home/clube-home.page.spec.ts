@@ -30,7 +30,13 @@ function member(extra: Partial<Member> = {}): Member {
 }
 
 function offers(n: number, extra: (i: number) => Partial<Offer> = () => ({})): Offer[] {
-  return Array.from({ length: n }, (_, i) => ({ sku: String(100 + i), descricao: 'Produto ' + i, img: 'p.png', valor: '1,00', ...extra(i) }));
+  return Array.from({ length: n }, (_, i) => ({
+    sku: String(100 + i),
+    descricao: 'Produto ' + i,
+    img: 'p.png',
+    valor: '1,00',
+    ...extra(i),
+  }));
 }
 
 describe('ClubeHomePage', () => {
@@ -117,7 +123,13 @@ describe('ClubeHomePage', () => {
       t.http.expectNone(BASE + 'montarhomenew');
       return vi.advanceTimersByTimeAsync(1).then(() => {
         const [req] = requests('montarhomenew');
-        expect(req.request.body).toEqual({ clienteId: 'cli-1', clustersId: ['c1'], lojaNumero: '12', app_key: 'KEY', app_secret: 'SECRET' });
+        expect(req.request.body).toEqual({
+          clienteId: 'cli-1',
+          clustersId: ['c1'],
+          lojaNumero: '12',
+          app_key: 'KEY',
+          app_secret: 'SECRET',
+        });
       });
     });
 
@@ -141,11 +153,22 @@ describe('ClubeHomePage', () => {
       expect(el.querySelector('[data-testid="loja"]')?.textContent?.trim()).toBe('Loja');
       await vi.advanceTimersByTimeAsync(250);
       const [agg] = requests('aggregate');
-      expect(agg.request.body).toEqual({ cad: 'cadLojas', pipe: [match, { $limit: 1 }], app_key: 'KEY', app_secret: 'SECRET' });
+      expect(agg.request.body).toEqual({
+        cad: 'cadLojas',
+        pipe: [match, { $limit: 1 }],
+        app_key: 'KEY',
+        app_secret: 'SECRET',
+      });
       t.http.expectNone(BASE + 'montarhomenew');
       agg.flush({
         status: true,
-        data: [{ _id: 'loja-7', nomeApresentacao: '7 Quelmar Centro', end: { endereco: 'Rua A', numero: '1', bairro: 'Centro', cidade: 'Santo André', uf: 'SP' } }],
+        data: [
+          {
+            _id: 'loja-7',
+            nomeApresentacao: '7 Quelmar Centro',
+            end: { endereco: 'Rua A', numero: '1', bairro: 'Centro', cidade: 'Santo André', uf: 'SP' },
+          },
+        ],
       });
       await flushPromises();
       render();
@@ -175,8 +198,18 @@ describe('ClubeHomePage', () => {
     });
 
     it.each([
-      ['a choice shows the new name and reloads', { dismissed: true, nomeApresentacao: '21 Quelmar Campinas', lojaId: 'loja-21' }, 'Loja 21 Quelmar Campinas', 1],
-      ['the back arrow keeps the name and reloads', { dismissed: true, nomeApresentacao: '' }, 'Loja 12 Quelmar Vila Mariana', 1],
+      [
+        'a choice shows the new name and reloads',
+        { dismissed: true, nomeApresentacao: '21 Quelmar Campinas', lojaId: 'loja-21' },
+        'Loja 21 Quelmar Campinas',
+        1,
+      ],
+      [
+        'the back arrow keeps the name and reloads',
+        { dismissed: true, nomeApresentacao: '' },
+        'Loja 12 Quelmar Vila Mariana',
+        1,
+      ],
       ['a close without result changes nothing', undefined, 'Loja 12 Quelmar Vila Mariana', 0],
     ])('store picker: %s', async (_label, result, bar, loads) => {
       const { enter, page, el, render } = mount();
@@ -187,7 +220,9 @@ describe('ClubeHomePage', () => {
       await page.openSelectLoja();
       render();
       expect(modalCreate).toHaveBeenCalledWith(
-        expect.objectContaining({ componentProps: { origem: '/clube/clube/clube-home', menu: false, position: { lat: -23.5, lng: -46.6 } } }),
+        expect.objectContaining({
+          componentProps: { origem: '/clube/clube/clube-home', menu: false, position: { lat: -23.5, lng: -46.6 } },
+        }),
       );
       expect(el.querySelector('[data-testid="loja"]')?.textContent?.trim()).toBe(bar);
       expect(requests('montarhomenew')).toHaveLength(loads);
@@ -211,7 +246,11 @@ describe('ClubeHomePage', () => {
         regressiva: i === 3 || i === 7,
         img: i === 0 ? '' : i === 1 ? 'https://cdn.test/x.png' : 'arroz.png',
       }));
-      const descontos: Offer[] = [{ sku: 'd1' }, { sku: 'd2', ativado: true, regressiva: true }, { sku: 'd3', ativado: true }];
+      const descontos: Offer[] = [
+        { sku: 'd1' },
+        { sku: 'd2', ativado: true, regressiva: true },
+        { sku: 'd3', ativado: true },
+      ];
       const { page } = await loaded({ status: true, homeEstrutura: [], data: { ofertas: list, descontos, feed: [] } }, [
         { sku: 107, userId: 'cli-1', img: '', descricao: '', qtd: 1, check: false },
         { sku: '110', userId: 'cli-1', img: '', descricao: '', qtd: 1, check: false },
@@ -237,44 +276,93 @@ describe('ClubeHomePage', () => {
     });
 
     it('draws the sections in server order, each by its kind', async () => {
-      const feedItem = { _id: 'f1', imagem: 'https://img.test/f.png', tipo: 'Feed', titulo: 'F', tipoUrl: 'Interno', url: '/clube-lista' };
+      const feedItem = {
+        _id: 'f1',
+        imagem: 'https://img.test/f.png',
+        tipo: 'Feed',
+        titulo: 'F',
+        tipoUrl: 'Interno',
+        url: '/clube-lista',
+      };
       const { el, render } = await loaded({
         status: true,
         homeEstrutura: [
-          { componenteId: 'Tablóide Semanal', tipo: 'slider', titulo: 'Tablóide <b>Semanal</b>', showTitulo: true, itens: offers(3) },
+          {
+            componenteId: 'Tablóide Semanal',
+            tipo: 'slider',
+            titulo: 'Tablóide <b>Semanal</b>',
+            showTitulo: true,
+            itens: offers(3),
+          },
           { componenteId: 'Seu Clube', tipo: 'slider', titulo: 'Seu Clube', showTitulo: true, itens: offers(2) },
-          { componenteId: 'Carrossel Superior', tipo: 'slider', titulo: 'Topo', showTitulo: false, itens: [{ ...feedItem, tipo: 'Carrossel Superior' }, { ...feedItem, tipo: 'Banner' }] },
+          {
+            componenteId: 'Carrossel Superior',
+            tipo: 'slider',
+            titulo: 'Topo',
+            showTitulo: false,
+            itens: [
+              { ...feedItem, tipo: 'Carrossel Superior' },
+              { ...feedItem, tipo: 'Banner' },
+            ],
+          },
           { componenteId: 'Feed', tipo: 'slider', titulo: 'Feed', showTitulo: true, itens: [feedItem] },
-          { componenteId: 'Banner Quelmar Card', tipo: 'banner', titulo: 'Cartão', showTitulo: true, itens: [feedItem] },
+          {
+            componenteId: 'Banner Quelmar Card',
+            tipo: 'banner',
+            titulo: 'Cartão',
+            showTitulo: true,
+            itens: [feedItem],
+          },
         ],
         data: { ofertas: [], descontos: [], feed: [feedItem, feedItem, feedItem] },
       });
       // The first sections come with the answer's first frame, the others right after it.
-      expect([...el.querySelectorAll('section.secao')].map((s) => s.getAttribute('data-kind'))).toEqual(['tabloide', 'carrossel-superior', 'feed']);
+      expect([...el.querySelectorAll('section.secao')].map((s) => s.getAttribute('data-kind'))).toEqual([
+        'tabloide',
+        'carrossel-superior',
+        'feed',
+      ]);
       await vi.advanceTimersByTimeAsync(50);
       render();
       const sections = [...el.querySelectorAll('section.secao')];
-      expect(sections.map((s) => s.getAttribute('data-kind'))).toEqual(['tabloide', 'carrossel-superior', 'feed', 'banner']);
+      expect(sections.map((s) => s.getAttribute('data-kind'))).toEqual([
+        'tabloide',
+        'carrossel-superior',
+        'feed',
+        'banner',
+      ]);
       expect(sections[0].querySelector('h2')?.textContent).toBe('Tablóide <b>Semanal</b>');
       expect(sections[0].querySelectorAll('app-card-produto')).toHaveLength(3);
       expect(sections[1].querySelector('h2')).toBeNull();
       expect(sections[1].querySelectorAll('.swiper-slide')).toHaveLength(2);
       expect(sections[1].querySelectorAll('img')).toHaveLength(1);
       expect(sections[2].querySelectorAll('.swiper-slide')).toHaveLength(3);
-      expect(sections[3].querySelector('[data-testid="cartao-solicitar"]')?.textContent?.trim()).toBe('Solicite seu cartão');
-      expect(sections[3].querySelector('[data-testid="cartao-acessar"]')?.textContent?.trim()).toBe('Acesse seu cartão');
+      expect(sections[3].querySelector('[data-testid="cartao-solicitar"]')?.textContent?.trim()).toBe(
+        'Solicite seu cartão',
+      );
+      expect(sections[3].querySelector('[data-testid="cartao-acessar"]')?.textContent?.trim()).toBe(
+        'Acesse seu cartão',
+      );
     });
 
     it('puts every section that starts on the first screen in the first frame, and no more', async () => {
       // A laid-out screen: the content ends at 1050 px and each section is 300 px tall.
       vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
-        const box = (top: number, bottom: number) => ({ top, bottom, left: 0, right: 390, width: 390, height: bottom - top, x: 0, y: top }) as DOMRect;
+        const box = (top: number, bottom: number) =>
+          ({ top, bottom, left: 0, right: 390, width: 390, height: bottom - top, x: 0, y: top }) as DOMRect;
         if (this.tagName === 'ION-CONTENT') return box(100, 1050);
         const sections = [...(this.parentElement?.children ?? [])].filter((e) => e.matches('section.secao'));
         const index = sections.indexOf(this);
         return index < 0 ? box(0, 0) : box(100 + 300 * index, 400 + 300 * index);
       });
-      const item = { _id: 'b1', imagem: 'https://img.test/b.png', tipo: 'Banner', titulo: 'B', tipoUrl: 'Interno', url: '/clube-lista' };
+      const item = {
+        _id: 'b1',
+        imagem: 'https://img.test/b.png',
+        tipo: 'Banner',
+        titulo: 'B',
+        tipoUrl: 'Interno',
+        url: '/clube-lista',
+      };
       const { el, render } = await loaded({
         status: true,
         homeEstrutura: Array.from({ length: 6 }, () => ({ componenteId: 'Banner', tipo: 'banner', itens: [item] })),
@@ -342,7 +430,11 @@ describe('ClubeHomePage', () => {
       enter();
       await vi.advanceTimersByTimeAsync(250);
       user.setUsuarioClube(member({ _id: 'cli-2' }));
-      await answerHome({ status: true, homeEstrutura: [{ componenteId: 'Feed', tipo: 'slider', itens: [{}] }], data: { ofertas: offers(2) } });
+      await answerHome({
+        status: true,
+        homeEstrutura: [{ componenteId: 'Feed', tipo: 'slider', itens: [{}] }],
+        data: { ofertas: offers(2) },
+      });
       expect(page.componentes).toEqual([]);
       expect(data.getData('ofertas')).toEqual([]);
     });
@@ -395,7 +487,9 @@ describe('ClubeHomePage', () => {
       await vi.advanceTimersByTimeAsync(499);
       expect(t.bus.filter((m) => m.cmd === 'alert')).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);
-      expect(t.bus.filter((m) => m.cmd === 'alert')).toEqual([{ cmd: 'alert', title: '<i>Oi</i>', msg: 'Você tem descontos' }]);
+      expect(t.bus.filter((m) => m.cmd === 'alert')).toEqual([
+        { cmd: 'alert', title: '<i>Oi</i>', msg: 'Você tem descontos' },
+      ]);
       expect(held.popup).toBeUndefined();
       expect(setUser).toHaveBeenCalledWith(held);
       page.loadData();
@@ -427,7 +521,14 @@ describe('ClubeHomePage', () => {
   });
 
   describe('links', () => {
-    const interno = { _id: 'f1', tipo: 'Feed', titulo: 'Lista', tipoUrl: 'Interno', url: '/clube-lista', imagem: 'https://img.test/a.png' };
+    const interno = {
+      _id: 'f1',
+      tipo: 'Feed',
+      titulo: 'Lista',
+      tipoUrl: 'Interno',
+      url: '/clube-lista',
+      imagem: 'https://img.test/a.png',
+    };
 
     it('an internal item navigates and counts the tap at once', async () => {
       const events: unknown[][] = [];
@@ -439,7 +540,14 @@ describe('ClubeHomePage', () => {
     });
 
     it('an external item without url opens its picture with the campaign suffix, unencoded, and keeps it', async () => {
-      const item = { _id: 7, tipo: 'Carrossel Superior', titulo: 'Topo', tipoUrl: 'Externo', url: '', imagem: 'https://img.test/á b.png' };
+      const item = {
+        _id: 7,
+        tipo: 'Carrossel Superior',
+        titulo: 'Topo',
+        tipoUrl: 'Externo',
+        url: '',
+        imagem: 'https://img.test/á b.png',
+      };
       await mount().page.linkTo(item as never);
       expect(t.fakes.browser.opened).toEqual([
         'inapp:https://img.test/á b.png?utm_source=app&utm_medium=quelmar&utm_campaign=btn_carrosell_superior/home',

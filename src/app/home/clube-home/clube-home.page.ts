@@ -93,7 +93,12 @@ export class ClubeHomePage implements OnInit, DoCheck, OnDestroy {
   ofertas: Offer[] = [];
   euQueroList: ShoppingListEntry[] = [];
 
-  readonly sliderConfigBanner: HomeSliderConfig = { spaceBetween: 16, slidesPerView: 1.2, centeredSlides: true, initialSlide: 0 };
+  readonly sliderConfigBanner: HomeSliderConfig = {
+    spaceBetween: 16,
+    slidesPerView: 1.2,
+    centeredSlides: true,
+    initialSlide: 0,
+  };
   readonly sliderConfigExclusivo: HomeSliderConfig = slider23();
   readonly sliderConfigBannerFeed: HomeSliderConfig = slider23();
   readonly sliderConfigDestaque: HomeSliderConfig = slider23();
@@ -154,7 +159,9 @@ export class ClubeHomePage implements OnInit, DoCheck, OnDestroy {
   }
 
   get logo(): string {
-    return this.timeBlackFriday ? 'assets/img/clube/clube-header-home-bf.png' : 'assets/img/clube/clube-header-home.png';
+    return this.timeBlackFriday
+      ? 'assets/img/clube/clube-header-home-bf.png'
+      : 'assets/img/clube/clube-header-home.png';
   }
 
   toggleSaldo(): void {
@@ -190,7 +197,9 @@ export class ClubeHomePage implements OnInit, DoCheck, OnDestroy {
   getSetLoja(): Promise<Store | undefined> {
     const member = this.user.getUsuarioClube();
     const lojaId = this.usuario.dados?.lojaId;
-    const match = isSet(lojaId) ? { $match: { $expr: { $eq: ['$_id', { $toObjectId: lojaId }] } } } : { $match: { ativo: true } };
+    const match = isSet(lojaId)
+      ? { $match: { $expr: { $eq: ['$_id', { $toObjectId: lojaId }] } } }
+      : { $match: { ativo: true } };
     return this.api.aggregate<Store>({ cad: 'cadLojas', pipe: [match, { $limit: 1 }] }).then((stores) => {
       if (!this.isCurrent(member)) return undefined;
       let found: Store | undefined;
@@ -378,5 +387,7 @@ function storeOf(value: unknown): Store {
 
 /** The object records of a list that may be missing or hold anything. */
 function records<T extends object>(value: unknown): T[] {
-  return Array.isArray(value) ? value.filter((v): v is T => typeof v === 'object' && v !== null && !Array.isArray(v)) : [];
+  return Array.isArray(value)
+    ? value.filter((v): v is T => typeof v === 'object' && v !== null && !Array.isArray(v))
+    : [];
 }

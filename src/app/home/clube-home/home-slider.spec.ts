@@ -5,7 +5,13 @@ import { ClubeHomePageModule } from './clube-home.module';
 import { HomeSliderConfig, bulletCount, drawnBullets, preLayoutStyles } from './home-slider';
 
 const TOP: HomeSliderConfig = { spaceBetween: 16, slidesPerView: 1.2, centeredSlides: true, initialSlide: 0 };
-const ROW: HomeSliderConfig = { spaceBetween: 16, slidesPerView: 2.3, centeredSlides: false, initialSlide: 0, maxBullets: 18 };
+const ROW: HomeSliderConfig = {
+  spaceBetween: 16,
+  slidesPerView: 2.3,
+  centeredSlides: false,
+  initialSlide: 0,
+  maxBullets: 18,
+};
 
 describe('slider bullets before the slider starts', () => {
   // The slider stops at every slide when centred, otherwise at each slide that leaves the view
@@ -27,7 +33,12 @@ describe('slider bullets before the slider starts', () => {
 
   it.each([
     ['2.3 per view', ROW, 'calc((100% - 20.8px) / 2.3)', 'translate3d(0px, 0px, 0px)'],
-    ['centred 1.2 per view', TOP, 'calc((100% - 3.2px) / 1.2)', 'translate3d(calc((100% - (100% - 3.2px) / 1.2) / 2), 0px, 0px)'],
+    [
+      'centred 1.2 per view',
+      TOP,
+      'calc((100% - 3.2px) / 1.2)',
+      'translate3d(calc((100% - (100% - 3.2px) / 1.2) / 2), 0px, 0px)',
+    ],
   ])('lays the slides out as the slider does: %s', (_name, config, width, shift) => {
     const css = preLayoutStyles(config);
     expect(css).toContain(`width: ${width} !important`);
@@ -69,7 +80,9 @@ describe('HomeSliderDirective', () => {
     const fixture = TestBed.createComponent(SliderHost);
     fixture.componentInstance.config = config;
     fixture.componentInstance.count = count;
-    const element = (fixture.nativeElement as HTMLElement).querySelector('swiper-container') as HTMLElement & { initialize: () => void };
+    const element = (fixture.nativeElement as HTMLElement).querySelector('swiper-container') as HTMLElement & {
+      initialize: () => void;
+    };
     const initialize = vi.fn();
     element.initialize = initialize;
     fixture.detectChanges();
@@ -82,9 +95,14 @@ describe('HomeSliderDirective', () => {
     expect(root.querySelector('.pre-track slot')).not.toBeNull();
     const bullets = [...root.querySelectorAll('.swiper-pagination-bullet')];
     expect(bullets).toHaveLength(18);
-    expect(bullets.map((b) => b.classList.contains('swiper-pagination-bullet-active'))).toEqual([true, ...Array(17).fill(false)]);
+    expect(bullets.map((b) => b.classList.contains('swiper-pagination-bullet-active'))).toEqual([
+      true,
+      ...Array(17).fill(false),
+    ]);
     // The layout styles: a shared sheet where the browser adopts sheets, else a style element.
-    const adopted = [...(root.adoptedStyleSheets ?? [])].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText));
+    const adopted = [...(root.adoptedStyleSheets ?? [])].flatMap((sheet) =>
+      [...sheet.cssRules].map((rule) => rule.cssText),
+    );
     const css = adopted.join('\n') + (root.querySelector('style')?.textContent ?? '');
     expect(css).toContain('.pre-track');
     expect(initialize).not.toHaveBeenCalled();

@@ -1,4 +1,14 @@
-import { AfterViewInit, Directive, ElementRef, HostListener, NgZone, OnDestroy, inject, input, output } from '@angular/core';
+import {
+  AfterViewInit,
+  Directive,
+  ElementRef,
+  HostListener,
+  NgZone,
+  OnDestroy,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 import { register } from 'swiper/element';
 import { Pagination } from 'swiper/modules';
 import { logDebug } from '../../core/util/log';
@@ -28,10 +38,12 @@ type PostTask = (run: () => void, options: { priority: 'user-blocking' }) => Pro
  * priority where the browser has one, so picture loads of that frame do not hold it back.
  */
 export function afterNextFrame(run: () => void): void {
-  const nextFrame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (f: () => void) => setTimeout(f, 16);
+  const nextFrame =
+    typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (f: () => void) => setTimeout(f, 16);
   const postTask = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler?.postTask;
   nextFrame(() => {
-    if (typeof postTask === 'function') void postTask.call((globalThis as { scheduler?: unknown }).scheduler, run, { priority: 'user-blocking' });
+    if (typeof postTask === 'function')
+      void postTask.call((globalThis as { scheduler?: unknown }).scheduler, run, { priority: 'user-blocking' });
     else setTimeout(run);
   });
 }
@@ -73,7 +85,8 @@ const sheets = new Map<string, CSSStyleSheet>();
 
 /** One parsed sheet per slider layout, shared by every slider of that layout, where supported. */
 function sharedSheet(config: HomeSliderConfig): CSSStyleSheet | undefined {
-  if (typeof CSSStyleSheet === 'undefined' || typeof CSSStyleSheet.prototype.replaceSync !== 'function') return undefined;
+  if (typeof CSSStyleSheet === 'undefined' || typeof CSSStyleSheet.prototype.replaceSync !== 'function')
+    return undefined;
   const css = preLayoutStyles(config);
   let sheet = sheets.get(css);
   if (!sheet) {
@@ -168,11 +181,15 @@ export class HomeSliderDirective implements AfterViewInit, OnDestroy {
     track.className = 'pre-track';
     track.appendChild(doc.createElement('slot'));
     const bullets = doc.createElement('div');
-    bullets.className = 'swiper-pagination swiper-pagination-clickable swiper-pagination-bullets swiper-pagination-horizontal';
+    bullets.className =
+      'swiper-pagination swiper-pagination-clickable swiper-pagination-bullets swiper-pagination-horizontal';
     const count = drawnBullets(config, this.slideCount());
     for (let i = 0; i < count; i += 1) {
       const bullet = doc.createElement('span');
-      bullet.className = i === config.initialSlide ? 'swiper-pagination-bullet swiper-pagination-bullet-active' : 'swiper-pagination-bullet';
+      bullet.className =
+        i === config.initialSlide
+          ? 'swiper-pagination-bullet swiper-pagination-bullet-active'
+          : 'swiper-pagination-bullet';
       bullets.appendChild(bullet);
     }
     frame.append(track, bullets);
@@ -182,7 +199,10 @@ export class HomeSliderDirective implements AfterViewInit, OnDestroy {
   }
 
   private startWhenNear(): void {
-    const view = globalThis as { IntersectionObserver?: typeof IntersectionObserver; requestIdleCallback?: typeof requestIdleCallback };
+    const view = globalThis as {
+      IntersectionObserver?: typeof IntersectionObserver;
+      requestIdleCallback?: typeof requestIdleCallback;
+    };
     if (typeof view.IntersectionObserver !== 'function') return this.start();
     this.observer = new view.IntersectionObserver(
       (entries) => {
@@ -191,7 +211,8 @@ export class HomeSliderDirective implements AfterViewInit, OnDestroy {
       { rootMargin: '50% 0px' },
     );
     this.observer.observe(this.host.nativeElement);
-    if (typeof view.requestIdleCallback === 'function') this.idle = view.requestIdleCallback(() => this.start(), { timeout: 3000 });
+    if (typeof view.requestIdleCallback === 'function')
+      this.idle = view.requestIdleCallback(() => this.start(), { timeout: 3000 });
   }
 
   private stopWaiting(): void {

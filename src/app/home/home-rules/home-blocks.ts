@@ -5,13 +5,7 @@ import { HomeSection } from '../models/home-section';
 
 /** How a section is drawn: a kind of slider, a banner list, or its title alone. */
 export type HomeBlockKind =
-  | 'carrossel-superior'
-  | 'descontos-exclusivos'
-  | 'feed'
-  | 'tabloide'
-  | 'carrossel-inferior'
-  | 'titulo'
-  | 'banner';
+  'carrossel-superior' | 'descontos-exclusivos' | 'feed' | 'tabloide' | 'carrossel-inferior' | 'titulo' | 'banner';
 
 export interface HomeBlock {
   kind: HomeBlockKind;
@@ -73,13 +67,24 @@ export function homeBlocks(sections: readonly unknown[]): HomeBlock[] {
       : [];
     if (itens.length === 0) continue;
     const id = typeof section.componenteId === 'string' ? section.componenteId : '';
-    const titulo = isSet(section.showTitulo) && section.titulo !== undefined && section.titulo !== null ? String(section.titulo) : null;
+    const titulo =
+      isSet(section.showTitulo) && section.titulo !== undefined && section.titulo !== null
+        ? String(section.titulo)
+        : null;
     if (section.tipo === 'slider' && id !== 'Seu Clube') {
       const kind = SLIDERS[id] ?? 'titulo';
       const slides = kind === 'carrossel-superior' ? FIRST_SLIDES_TOP : FIRST_SLIDES;
       blocks.push({ kind, section, titulo, itens, quelmarCard: false, slides, drawn: CARDS_AHEAD });
     } else if (section.tipo === 'banner') {
-      blocks.push({ kind: 'banner', section, titulo, itens, quelmarCard: id === 'Banner Quelmar Card', slides: FIRST_SLIDES, drawn: CARDS_AHEAD });
+      blocks.push({
+        kind: 'banner',
+        section,
+        titulo,
+        itens,
+        quelmarCard: id === 'Banner Quelmar Card',
+        slides: FIRST_SLIDES,
+        drawn: CARDS_AHEAD,
+      });
     }
   }
   return blocks;

@@ -94,7 +94,12 @@ describe('sortByClass', () => {
     sortByClass(list, 'ativado', 'regressiva');
     const skus = list.map((o) => Number(o.sku));
     expect(skus.slice(0, 10)).toEqual([0, 3, 6, 9, 12, 15, 18, 21, 24, 27]);
-    expect(skus.slice(10)).toEqual(skus.slice(10).slice().sort((a, b) => a - b));
+    expect(skus.slice(10)).toEqual(
+      skus
+        .slice(10)
+        .slice()
+        .sort((a, b) => a - b),
+    );
   });
 });
 
@@ -223,7 +228,10 @@ describe('homeBlocks', () => {
 });
 
 describe('slider drawing steps', () => {
-  const block = () => homeBlocks([{ componenteId: 'Tablóide Semanal', tipo: 'slider', itens: Array.from({ length: 12 }, () => ({})) }])[0];
+  const block = () =>
+    homeBlocks([
+      { componenteId: 'Tablóide Semanal', tipo: 'slider', itens: Array.from({ length: 12 }, () => ({})) },
+    ])[0];
 
   it.each([
     [0, 6, false],

@@ -10,7 +10,11 @@ describe('EntryBannerComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({ imports: [ClubePageModule], providers: [provideRouter([])] });
     fixture = TestBed.createComponent(EntryBannerComponent);
-    fixture.componentRef.setInput('banner', { _id: 'b1', imagem: 'https://img.test/b.png', titulo: 'Semana do <b>queijo</b>' });
+    fixture.componentRef.setInput('banner', {
+      _id: 'b1',
+      imagem: 'https://img.test/b.png',
+      titulo: 'Semana do <b>queijo</b>',
+    });
     events = [];
     fixture.componentInstance.picked.subscribe((b) => events.push('picked:' + b._id));
     fixture.componentInstance.closed.subscribe(() => events.push('closed'));

@@ -4,7 +4,9 @@ const fs = vi.hoisted(() => ({
   Filesystem: {
     checkPermissions: vi.fn(),
     requestPermissions: vi.fn(() => Promise.resolve({ publicStorage: 'granted' })),
-    getUri: vi.fn((o: { directory: string; path: string }) => Promise.resolve({ uri: `file:///${o.directory}/${o.path}` })),
+    getUri: vi.fn((o: { directory: string; path: string }) =>
+      Promise.resolve({ uri: `file:///${o.directory}/${o.path}` }),
+    ),
   },
   Directory: { Documents: 'DOCUMENTS_DIR' },
   downloadFile: vi.fn(),

@@ -11,12 +11,25 @@ describe('NativeLocalNotifications', () => {
     const at = new Date(2027, 2, 20, 18, 0, 0, 0);
     const port = new NativeLocalNotifications();
     await port.cancel([1]);
-    await port.schedule({ id: 1, title: 'Onde você andou? 👀', body: 'Volte', at, allowWhileIdle: true, smallIcon: 'icon' });
+    await port.schedule({
+      id: 1,
+      title: 'Onde você andou? 👀',
+      body: 'Volte',
+      at,
+      allowWhileIdle: true,
+      smallIcon: 'icon',
+    });
 
     expect(ln.cancel).toHaveBeenCalledWith({ notifications: [{ id: 1 }] });
     expect(ln.schedule).toHaveBeenCalledWith({
       notifications: [
-        { id: 1, title: 'Onde você andou? 👀', body: 'Volte', schedule: { at, allowWhileIdle: true }, smallIcon: 'icon' },
+        {
+          id: 1,
+          title: 'Onde você andou? 👀',
+          body: 'Volte',
+          schedule: { at, allowWhileIdle: true },
+          smallIcon: 'icon',
+        },
       ],
     });
   });

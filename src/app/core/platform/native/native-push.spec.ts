@@ -69,7 +69,9 @@ describe('NativePush', () => {
 
   it('on iOS asks again once APNs has delivered its token', async () => {
     vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
-    fcm.getToken.mockRejectedValueOnce(new Error('No APNS token specified')).mockResolvedValueOnce({ token: 'fcm-ios' });
+    fcm.getToken
+      .mockRejectedValueOnce(new Error('No APNS token specified'))
+      .mockResolvedValueOnce({ token: 'fcm-ios' });
     const push = new NativePush();
     const seen: string[] = [];
     push.onToken((t) => seen.push(t));

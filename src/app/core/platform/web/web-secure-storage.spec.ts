@@ -28,7 +28,6 @@ function persistedTexts(): string[] {
 
 const subtle = globalThis.crypto?.subtle;
 
-
 beforeEach(() => localStorage.clear());
 
 describe.runIf(!!subtle)('WebSecureStorage with Web Crypto', () => {

@@ -108,10 +108,7 @@ export class WebSecureStorage extends SecureStoragePort {
     const store = this.keyStore;
     const existing = await store.load();
     if (existing) return existing;
-    const key = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-      'encrypt',
-      'decrypt',
-    ]);
+    const key = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
     await store.save(key);
     return key;
   }
