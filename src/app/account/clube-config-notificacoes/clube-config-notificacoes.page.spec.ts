@@ -4,7 +4,7 @@ import { Member } from '../../core/models/member';
 import { DataService } from '../../core/services/data.service';
 import { UserService } from '../../core/services/user.service';
 import { MemberForm } from '../member-form/member-form';
-import { PageTestBed, createPage, setUpPageTestBed } from '../member-form/page-test-bed';
+import { PageTestBed, createPage, setUpPageTestBed } from '../../core/testing/page-test-bed';
 import { ClubeConfigNotificacoesPage } from './clube-config-notificacoes.page';
 
 const CLUB = 'https://api.test/api/clube/clube/';

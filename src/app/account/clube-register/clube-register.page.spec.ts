@@ -6,7 +6,7 @@ import { flushPromises } from '../../core/testing/core-test-bed';
 import { ToolsService } from '../../core/services/tools.service';
 import { UserService } from '../../core/services/user.service';
 import { MemberForm, hashPassword } from '../member-form/member-form';
-import { PageTestBed, createPage, setUpPageTestBed } from '../member-form/page-test-bed';
+import { PageTestBed, createPage, setUpPageTestBed } from '../../core/testing/page-test-bed';
 import { ClubeRegisterPage } from './clube-register.page';
 
 const CLUB = 'https://api.test/api/clube/clube/';

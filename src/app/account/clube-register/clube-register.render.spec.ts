@@ -4,7 +4,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { setUpCoreTestBed } from '../../core/testing/core-test-bed';
-import { FakeMenu, FakeModal, FakeNav } from '../member-form/page-test-bed';
+import { FakeMenu, FakeModal, FakeNav } from '../../core/testing/page-test-bed';
 import { ClubeRegisterPageModule } from './clube-register.module';
 import { ClubeRegisterPage } from './clube-register.page';
 

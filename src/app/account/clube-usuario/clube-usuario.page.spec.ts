@@ -8,7 +8,7 @@ import { ToolsService } from '../../core/services/tools.service';
 import { UserService } from '../../core/services/user.service';
 import { flushPromises } from '../../core/testing/core-test-bed';
 import { MemberForm, hashPassword } from '../member-form/member-form';
-import { PageTestBed, createPage, setUpPageTestBed } from '../member-form/page-test-bed';
+import { PageTestBed, createPage, setUpPageTestBed } from '../../core/testing/page-test-bed';
 import { ClubeUsuarioPage } from './clube-usuario.page';
 
 const CLUB = 'https://api.test/api/clube/clube/';

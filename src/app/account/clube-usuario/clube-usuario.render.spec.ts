@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Member } from '../../core/models/member';
 import { UserService } from '../../core/services/user.service';
 import { CoreTestBed, setUpCoreTestBed } from '../../core/testing/core-test-bed';
-import { FakeMenu, FakeModal, FakeNav } from '../member-form/page-test-bed';
+import { FakeMenu, FakeModal, FakeNav } from '../../core/testing/page-test-bed';
 import { ClubeUsuarioPageModule } from './clube-usuario.module';
 import { ClubeUsuarioPage } from './clube-usuario.page';
 

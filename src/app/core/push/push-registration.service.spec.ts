@@ -79,8 +79,7 @@ describe('PushRegistrationService', () => {
       expect(fakes.push.topics).toEqual([]);
       expect(errors).toHaveBeenCalledWith('sem permissão para receber notificação');
       fakes.push.emitMessage({ title: 'Oferta', body: 'Só hoje' });
-      await Promise.resolve();
-      expect(toasts.created).toHaveLength(1);
+      await vi.waitFor(() => expect(toasts.created).toHaveLength(1));
     });
 
     it('a failing step is logged and the start goes on', async () => {
@@ -98,8 +97,7 @@ describe('PushRegistrationService', () => {
       await service.loadFCMSafe();
       expect(fakes.push.tokenListenerCount).toBe(1);
       fakes.push.emitMessage({ title: 'A', body: 'B' });
-      await Promise.resolve();
-      expect(toasts.created).toHaveLength(1);
+      await vi.waitFor(() => expect(toasts.created).toHaveLength(1));
     });
 
     it('shows a foreground message as a bottom toast with its texts as plain text and "OK"', async () => {

@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, Subject } from 'rxjs';
+import { textOf } from '../models/answer-readers';
+import { ToastService } from '../overlays/toast.service';
 import { Clock } from '../platform/clock';
 import { DevicePort } from '../platform/device.port';
 import { LocalNotificationsPort } from '../platform/local-notifications.port';
@@ -25,7 +26,7 @@ export class PushRegistrationService {
   private readonly notifications = inject(LocalNotificationsPort);
   private readonly device = inject(DevicePort);
   private readonly api = inject(ApiService);
-  private readonly toast = inject(ToastController);
+  private readonly toast = inject(ToastService);
   private readonly clock = inject(Clock);
   private readonly random = inject(REMINDER_RANDOM);
 
@@ -108,17 +109,11 @@ export class PushRegistrationService {
 
   /** A message that arrives while the app is open: a toast at the bottom until "OK". */
   async showMessage(message: PushMessage): Promise<void> {
-    const toast = await this.toast.create({
-      header: asText(message?.title),
-      message: asText(message?.body),
+    await this.toast.show({
+      header: textOf(message?.title),
+      message: textOf(message?.body),
       position: 'bottom',
       buttons: [{ text: 'OK', role: 'cancel' }],
     });
-    await toast.present();
   }
-}
-
-/** Server texts go to the toast as plain strings (shown as text). */
-function asText(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 }

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AlertRequest } from '../../core/models/alert-request';
-import { CoreTestBed, setUpCoreTestBed } from '../../core/testing/core-test-bed';
+import { AlertRequest } from '../models/alert-request';
+import { CoreTestBed, setUpCoreTestBed } from './core-test-bed';
 
 /** Recording stand-ins for Ionic's navigation, modal and menu controllers. */
 export class FakeNav {
