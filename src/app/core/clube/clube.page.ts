@@ -1,5 +1,6 @@
-import { Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { cartOutline, homeOutline, notificationsOutline, personOutline, walletOutline } from 'ionicons/icons';
@@ -13,6 +14,7 @@ import { ToolsService } from '../services/tools.service';
 import { UserService } from '../services/user.service';
 import { APP_SETTINGS } from '../settings/app-settings.token';
 import { logDebug } from '../util/log';
+import { ChildLifecycleRelay, PageLifecycle } from './child-lifecycle';
 import { SHOP_TAB, highlightKey, isTestMember, tabColor, webShopLink } from './clube-tabs';
 import {
   PrizeCardGame,
@@ -57,6 +59,9 @@ export class ClubePage implements OnInit, OnDestroy {
   private ended = false;
   private removeTokenHandler: Unsubscribe | undefined;
 
+  @ViewChild(IonTabs) private tabs?: IonTabs;
+  private readonly childHooks = new ChildLifecycleRelay(() => this.activeChild());
+
   constructor() {
     addIcons({ homeOutline, walletOutline, cartOutline, notificationsOutline, personOutline });
   }
@@ -71,6 +76,19 @@ export class ClubePage implements OnInit, OnDestroy {
   ionViewWillEnter(): void {
     this.usuario = this.user.getUsuarioClube();
     this.tab = highlightKey(this.ngRouter.url);
+    this.childHooks.willEnter();
+  }
+
+  ionViewDidEnter(): void {
+    this.childHooks.didEnter();
+  }
+
+  ionViewWillLeave(): void {
+    this.childHooks.willLeave();
+  }
+
+  ionViewDidLeave(): void {
+    this.childHooks.didLeave();
   }
 
   ngOnDestroy(): void {
@@ -125,6 +143,12 @@ export class ClubePage implements OnInit, OnDestroy {
   openOfertas(): void {
     this.escolhaPremiada.show = false;
     void this.nav.navigateForward('/clube/clube/clube-descontos');
+  }
+
+  /** The page the inner outlet shows, if any. */
+  private activeChild(): PageLifecycle | undefined {
+    const outlet = this.tabs?.outlet;
+    return outlet?.isActivated ? (outlet.component as PageLifecycle) : undefined;
   }
 
   private sendEntryRequests(): void {
