@@ -54,6 +54,18 @@ describe('ChildLifecycleRelay', () => {
     ]);
   });
 
+  it('when the router has already let the child go as the shell leaves, the child it let go is told', () => {
+    const premios = page('premios', log);
+    active = premios;
+    enter();
+    relay.deactivated(premios);
+    active = undefined;
+    leave();
+    active = premios;
+    enter();
+    expect(log).toEqual(['premios:willLeave', 'premios:didLeave', 'premios:willEnter', 'premios:didEnter']);
+  });
+
   it('a child switched to while the shell was covered got its own hooks and is not told again', () => {
     active = page('premios', log);
     leave();

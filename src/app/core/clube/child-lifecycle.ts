@@ -15,17 +15,24 @@ export interface PageLifecycle {
 export class ChildLifecycleRelay {
   private leftChild: PageLifecycle | undefined;
   private entering: PageLifecycle | undefined;
+  private lastDeactivated: PageLifecycle | undefined;
 
   constructor(private readonly activeChild: () => PageLifecycle | undefined) {}
 
+  /** The inner outlet let a child go (a tab change, or the shell's own route being left). */
+  deactivated(child: PageLifecycle | undefined): void {
+    this.lastDeactivated = child;
+  }
+
   willLeave(): void {
-    this.leftChild = this.activeChild();
+    // When the shell's route is left the router has already let the child go: it is the one just deactivated.
+    this.leftChild = this.activeChild() ?? this.lastDeactivated;
     this.entering = undefined;
     call(this.leftChild, 'ionViewWillLeave');
   }
 
   didLeave(): void {
-    if (this.leftChild && this.leftChild === this.activeChild()) call(this.leftChild, 'ionViewDidLeave');
+    call(this.leftChild, 'ionViewDidLeave');
   }
 
   willEnter(): void {

@@ -1,4 +1,4 @@
-import { Component, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -36,7 +36,7 @@ import {
   styleUrls: ['./clube.page.scss'],
   standalone: false,
 })
-export class ClubePage implements OnInit, OnDestroy {
+export class ClubePage implements OnInit, AfterViewInit, OnDestroy {
   private readonly api = inject(ApiService);
   private readonly user = inject(UserService);
   private readonly tools = inject(ToolsService);
@@ -61,6 +61,7 @@ export class ClubePage implements OnInit, OnDestroy {
 
   @ViewChild(IonTabs) private tabs?: IonTabs;
   private readonly childHooks = new ChildLifecycleRelay(() => this.activeChild());
+  private childDeactivations: { unsubscribe(): void } | undefined;
 
   constructor() {
     addIcons({ homeOutline, walletOutline, cartOutline, notificationsOutline, personOutline });
@@ -91,8 +92,15 @@ export class ClubePage implements OnInit, OnDestroy {
     this.childHooks.didLeave();
   }
 
+  ngAfterViewInit(): void {
+    this.childDeactivations = this.tabs?.outlet?.deactivateEvents.subscribe((child: PageLifecycle) =>
+      this.childHooks.deactivated(child),
+    );
+  }
+
   ngOnDestroy(): void {
     this.ended = true;
+    this.childDeactivations?.unsubscribe();
     // Otherwise every later shell's sign-in would also answer through this one.
     this.removeTokenHandler?.();
     this.removeTokenHandler = undefined;
