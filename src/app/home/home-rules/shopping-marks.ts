@@ -1,5 +1,6 @@
 import { Offer } from '../../core/models/offer';
 import { ShoppingListEntry } from '../../core/models/shopping-list-entry';
+import { isRecord } from '../../core/models/answer-readers';
 
 /**
  * The member's own entries of the device shopping list (stored JSON text). An absent or
@@ -16,10 +17,7 @@ export function memberShoppingEntries(stored: string | null | undefined, memberI
   }
   if (!Array.isArray(list)) return [];
   const id = String(memberId);
-  return list.filter(
-    (entry): entry is ShoppingListEntry =>
-      typeof entry === 'object' && entry !== null && String((entry as ShoppingListEntry).userId) === id,
-  );
+  return list.filter((entry): entry is ShoppingListEntry => isRecord(entry) && String(entry['userId']) === id);
 }
 
 /** True when the offer's sku is one of the entries' (a number and a text of the same digits match). */
