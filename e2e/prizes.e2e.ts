@@ -88,7 +88,10 @@ test.describe('lucky numbers', () => {
     await field.fill('77');
     await expect(screen.getByText('Nenhum número da sorte encontrado.')).toBeVisible();
 
-    // The refresh icon reloads and shows every group again, the text staying in the field.
+    // Leaving the field filters once more; then the refresh icon reloads and shows every group
+    // again, the text staying in the field.
+    await field.blur();
+    await expect(screen.getByText('Nenhum número da sorte encontrado.')).toBeVisible();
     await screen.getByRole('button', { name: 'Atualizar' }).click();
     await expect(screen.locator('.numero')).toHaveText(['10234', '10999', '20871']);
     await expect(field).toHaveValue('77');
