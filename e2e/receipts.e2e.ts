@@ -23,16 +23,20 @@ const receipts = (page: Page) => page.locator('app-cupons');
 const monthName = (page: Page) => receipts(page).getByTestId('cupons-mes-nome');
 const rows = (page: Page) => receipts(page).getByTestId('cupom-row');
 
-/** A finger-like drag across the receipts, `dx` pixels to the right (negative: to the left). */
+/** A finger swipe across the receipts, `dx` pixels to the right (negative: to the left). */
 async function swipe(page: Page, dx: number): Promise<void> {
   const box = await receipts(page).locator('ion-content').boundingBox();
   if (!box) throw new Error('no content');
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2 - dx / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(x + (dx * i) / 8, y + i);
-  await page.mouse.up();
+  const y = Math.round(box.y + box.height / 2);
+  const x = Math.round(box.x + box.width / 2 - dx / 2);
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 10; i++) {
+    const point = { x: Math.round(x + (dx * i) / 10), y: y + i };
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
 }
 
 for (const timezoneId of ['America/Sao_Paulo', 'Asia/Tokyo']) {
@@ -67,6 +71,7 @@ for (const timezoneId of ['America/Sao_Paulo', 'Asia/Tokyo']) {
       await expect(monthName(page)).toHaveText('Janeiro/2027');
       await swipe(page, 200);
       await expect(monthName(page)).toHaveText('Dezembro/2026');
+      await expect(page).toHaveURL(/\/cupons$/);
       await expect(rows(page)).toHaveCount(2);
       await expect(rows(page).nth(0)).toContainText('31/12/26');
 
@@ -82,3 +87,72 @@ for (const timezoneId of ['America/Sao_Paulo', 'Asia/Tokyo']) {
     });
   });
 }
+
+const digital = (page: Page) => page.locator('app-cupomdigital');
+
+test('a digital receipt: its lines and totals, the key copied, sent by e-mail, all on the bundled font', async ({
+  page,
+  context,
+  demo,
+  baseURL,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).origin !== new URL(baseURL ?? '').origin) outside.push(request.url());
+  });
+  await signInMaria(page);
+  await openReceipts(page);
+  await rows(page).nth(0).click();
+  await expect(page).toHaveURL(/\/cupomdigital\?chave=\d{44}$/);
+  const asked = await demo.waitForRequest('getcupom');
+  expect(asked.body['chave']).toMatch(/^\d{44}$/);
+
+  const receipt = digital(page).getByTestId('cupom-recibo');
+  await expect(receipt).toContainText('Supermercados Quelmar Ltda. - Loja 12');
+  await expect(receipt.getByTestId('cupom-linha')).toHaveCount(11);
+  await expect(receipt.getByTestId('cupom-linha').nth(10)).toContainText('011');
+  const totals = receipt.getByTestId('cupom-totais').locator('th');
+  await expect(totals).toHaveText(['Total de itens', 'Valor Total', 'Desconto', 'Valor a pagar', 'Dinheiro', 'Troco']);
+  await expect(receipt).toContainText('Emissão: 18/01/2027 - 19:42:00');
+  await expect(digital(page).getByTestId('cupom-cancelado')).toHaveCount(0);
+  expect(
+    await receipt.evaluate(async (el) => {
+      await document.fonts.ready;
+      return getComputedStyle(el).fontFamily.startsWith('"Open Sans"') && document.fonts.check('12px "Open Sans"');
+    }),
+  ).toBe(true);
+
+  const key = (await digital(page).getByTestId('cupom-chave').innerText()).trim();
+  expect(key).toMatch(/^\d{4}( \d{4}){10}$/);
+  await digital(page).getByTestId('cupom-copiar').click();
+  await expect(page.locator('ion-toast').last()).toContainText('Chave de acesso copiada para a área de transferência');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(key.replace(/ /g, ''));
+
+  const send = digital(page).getByTestId('cupom-enviar');
+  await expect(send).toBeDisabled();
+  await digital(page).getByTestId('cupom-email').pressSequentially('maria.silva@exemplo.com.br');
+  await expect(send).toBeEnabled();
+  await send.click();
+  await expect(digital(page).getByTestId('cupom-enviado')).toContainText('Enviado para maria.silva@exemplo.com.br');
+  const sent = await demo.waitForRequest('enviarEmail');
+  expect(sent.path).toBe('/cupom-verde/api/clube/clube/enviarEmail');
+  expect(sent.body).toMatchObject({ email: 'maria.silva@exemplo.com.br', chave: key.replace(/ /g, '') });
+  expect(outside).toEqual([]);
+});
+
+test('a refused e-mail keeps the form and shows why; a cancelled receipt shows its mark', async ({ page, demo }) => {
+  await signInMaria(page);
+  await openReceipts(page);
+  await rows(page).filter({ hasText: 'Cupom cancelado' }).click();
+  await expect(page).toHaveURL(/\/cupons$/);
+  await rows(page).filter({ hasText: 'Cupom Quelmar' }).first().click();
+  await expect(digital(page).getByTestId('cupom-recibo')).toBeVisible();
+  await demo.override('enviarEmail', 'statusfalse', { msg: 'E-mail recusado pelo serviço.' }, 1);
+  await digital(page).getByTestId('cupom-email').pressSequentially('a@b.info');
+  await digital(page).getByTestId('cupom-enviar').click();
+  await expect(page.getByTestId('alert-msg')).toHaveText('E-mail recusado pelo serviço.');
+  await page.getByTestId('alert-overlay').getByRole('button', { name: 'OK' }).click();
+  await expect(digital(page).getByTestId('cupom-email')).toHaveValue('a@b.info');
+  await expect(digital(page).getByTestId('cupom-enviar')).toBeEnabled();
+});
