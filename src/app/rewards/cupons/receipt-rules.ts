@@ -1,4 +1,4 @@
-import { taxpayerNumber } from '../../account/member-form/member-form';
+import { taxpayerNumber } from '../../core/masks/taxpayer';
 import { formatMoney, parseAmount, YearMonth } from '../../core/format/format';
 import { isSet } from '../../core/models/flags';
 import { Member } from '../../core/models/member';
