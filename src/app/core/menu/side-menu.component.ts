@@ -73,6 +73,12 @@ export class SideMenuComponent {
     addIcons({ closeOutline, pencilOutline, refreshOutline, eye, eyeOff });
   }
 
+  /** A member is signed in (the visitor record has no id). */
+  get signedIn(): boolean {
+    const id = this.usuario?._id;
+    return typeof id === 'string' && id !== '';
+  }
+
   get avatar(): string {
     const picture = this.usuario?.imagem2;
     return typeof picture === 'string' && picture !== '' ? picture : DEFAULT_AVATAR;
