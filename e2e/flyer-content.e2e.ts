@@ -47,7 +47,7 @@ test('the flyer of the chosen store, its viewer, and another store through the b
   const file = 'https://clube.quelmar.com.br:4032/arquivos/tabloides/12/tabloide semana.pdf?v=2&loja=12';
   await expect.poll(() => opened(page)).toEqual([VIEWER + encodeURIComponent(file) + '&embedded=true']);
 
-  // Another store through the bar: its flyer, and the member's registered store stays on the server.
+  // Another store through the bar: the bar and the flyer name it, and its id is the one asked for.
   await screen.getByTestId('tabloide-loja').click();
   await page.locator('ion-modal app-clube-selloja').getByText('7 Quelmar Santo André Centro').click();
   await expect(screen.getByTestId('tabloide-loja')).toHaveText(/Loja 7 Quelmar Santo André Centro/);
