@@ -30,6 +30,8 @@ test.beforeEach(async ({ context }) => {
 
 test('the shell opens on the home tab and its tabs move and light', async ({ page, context }) => {
   await signInMaria(page);
+  // The home's welcome-back popup comes over the tabs a moment after the home loads.
+  await closeMemberPopup(page);
   await expect(tabLabel(page, 'Início')).toHaveCSS('color', LIT);
   await expect(tabLabel(page, 'Descontos')).toHaveCSS('color', DIM);
 

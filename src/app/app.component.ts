@@ -1,4 +1,5 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, ComponentRef, DoCheck, OnDestroy, ViewChild, ViewContainerRef, inject } from '@angular/core';
+import type { SideMenuComponent } from './core/menu/side-menu.component';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -30,7 +31,7 @@ export const STATUS_BAR_COLOR = '#004CF9';
   styleUrls: ['./app.component.scss'],
   standalone: false,
 })
-export class AppComponent implements OnDestroy {
+export class AppComponent implements DoCheck, OnDestroy {
   private readonly api = inject(ApiService);
   private readonly user = inject(UserService);
   private readonly tools = inject(ToolsService);
@@ -51,6 +52,9 @@ export class AppComponent implements OnDestroy {
   campanhaSelos = false;
 
   private readonly subscriptions = new Subscription();
+  @ViewChild('sideMenu', { read: ViewContainerRef, static: true }) private sideMenuHost?: ViewContainerRef;
+  private sideMenu?: ComponentRef<SideMenuComponent>;
+  private sideMenuLoading = false;
   private splashHidden = false;
   private signingIn = false;
 
@@ -60,6 +64,31 @@ export class AppComponent implements OnDestroy {
       () => this.onReady(),
       (error) => logDebug('plataforma', error),
     );
+  }
+
+  /** Creates the side menu for the first member signed in, and keeps it on the frame's member. */
+  ngDoCheck(): void {
+    if (this.sideMenu) {
+      if (this.sideMenu.instance.usuario !== this.usuario) this.sideMenu.setInput('usuario', this.usuario);
+      return;
+    }
+    const id = this.usuario?._id;
+    if (this.sideMenuLoading || typeof id !== 'string' || id === '' || !this.sideMenuHost) return;
+    this.sideMenuLoading = true;
+    const host = this.sideMenuHost;
+    void import('./core/menu/side-menu.module')
+      .then(({ SideMenuComponent }) => {
+        const menu = host.createComponent(SideMenuComponent);
+        menu.setInput('usuario', this.usuario);
+        this.subscriptions.add(menu.instance.usuarioChange.subscribe((member) => (this.usuario = member)));
+        this.sideMenu = menu;
+        menu.changeDetectorRef.detectChanges();
+      })
+      .catch((error: unknown) => {
+        // Tried again at the next check.
+        this.sideMenuLoading = false;
+        logDebug('menu indisponível', error);
+      });
   }
 
   ngOnDestroy(): void {

@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SideMenuComponent } from './side-menu.component';
+
+/**
+ * The side menu's contents, loaded once a member is signed in (a visitor never opens the
+ * menu), so neither they nor their icons and pictures weigh on the start-up.
+ */
+@NgModule({
+  declarations: [SideMenuComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
+  exports: [SideMenuComponent],
+})
+export class SideMenuModule {}
+
+export { SideMenuComponent };
