@@ -17,6 +17,7 @@ import { RouterService } from './core/services/router.service';
 import { ToolsService } from './core/services/tools.service';
 import { UserService } from './core/services/user.service';
 import { logDebug } from './core/util/log';
+import { drawnThenIdle } from './core/slider/frames';
 import { isRecord } from './core/models/answer-readers';
 
 /** Where the back button does nothing (the club's home tab). */
@@ -59,6 +60,7 @@ export class AppComponent implements DoCheck, OnDestroy {
   private signingIn = false;
 
   constructor() {
+    void drawnThenIdle().then(() => this.loadSideMenu());
     this.applySafeArea();
     this.platform.ready().then(
       () => this.onReady(),
@@ -66,16 +68,23 @@ export class AppComponent implements DoCheck, OnDestroy {
     );
   }
 
-  /** Creates the side menu for the first member signed in, and keeps it on the frame's member. */
+  /**
+   * Creates the side menu's contents once the start-up is drawn and idle, or at once for a
+   * member signed in before that, and keeps them on the frame's member.
+   */
   ngDoCheck(): void {
     if (this.sideMenu) {
       if (this.sideMenu.instance.usuario !== this.usuario) this.sideMenu.setInput('usuario', this.usuario);
       return;
     }
     const id = this.usuario?._id;
-    if (this.sideMenuLoading || typeof id !== 'string' || id === '' || !this.sideMenuHost) return;
-    this.sideMenuLoading = true;
+    if (typeof id === 'string' && id !== '') this.loadSideMenu();
+  }
+
+  private loadSideMenu(): void {
     const host = this.sideMenuHost;
+    if (this.sideMenuLoading || !host) return;
+    this.sideMenuLoading = true;
     void import('./core/menu/side-menu.module')
       .then(({ SideMenuComponent }) => {
         const menu = host.createComponent(SideMenuComponent);

@@ -8,8 +8,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SideMenuComponent } from './side-menu.component';
 
 /**
- * The side menu's contents, loaded once a member is signed in (a visitor never opens the
- * menu), so neither they nor their icons and pictures weigh on the start-up.
+ * The side menu's contents, loaded once the start-up is drawn and idle (or when a member signs
+ * in before that), so neither they nor their icons weigh on the start-up; their pictures load
+ * only for a signed-in member.
  */
 @NgModule({
   declarations: [SideMenuComponent],
