@@ -1,27 +1,40 @@
-import { Injectable, inject } from '@angular/core';
-import { PreloadingStrategy, Route, Router, NavigationEnd } from '@angular/router';
-import { Observable, filter, first, from, mergeMap, shareReplay } from 'rxjs';
+import { Injectable } from '@angular/core';
+import { PreloadingStrategy, Route } from '@angular/router';
+import { Observable, of } from 'rxjs';
 import { drawnThenIdle } from '../slider/frames';
 
 /**
- * Preloads the lazy screens only once the first screen is drawn and the main thread is idle,
- * so their chunks never compete with the start-up for the network or the processor. A route
- * may opt out with `data: { preload: false }`.
+ * Preloads the lazy screens one at a time, each when the screen shown is drawn and the browser
+ * is idle, so their chunks never compete with a start-up or a screen being built for the
+ * network or the processor. A route may opt out with `data: { preload: false }`.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
-  private readonly router = inject(Router);
-
-  /** Emits once: after the first navigation ends, its frame is drawn and the browser idles. */
-  private readonly ready$ = this.router.events.pipe(
-    filter((event) => event instanceof NavigationEnd),
-    first(),
-    mergeMap(() => from(drawnThenIdle())),
-    shareReplay(1),
-  );
+  /** The end of the last preload asked for: the next one starts after it. */
+  private queue: Promise<unknown> = Promise.resolve();
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    if (route.data?.['preload'] === false) return from([null]);
-    return this.ready$.pipe(mergeMap(() => load()));
+    if (route.data?.['preload'] === false) return of(null);
+    return new Observable((subscriber) => {
+      const run = this.queue
+        .then(() => drawnThenIdle())
+        .then(
+          () =>
+            new Promise<void>((done) => {
+              load().subscribe({
+                next: (value) => subscriber.next(value),
+                error: (error: unknown) => {
+                  subscriber.error(error);
+                  done();
+                },
+                complete: () => {
+                  subscriber.complete();
+                  done();
+                },
+              });
+            }),
+        );
+      this.queue = run.catch(() => undefined);
+    });
   }
 }

@@ -207,14 +207,14 @@ export class ClubeDescontosPage implements OnInit, OnDestroy {
     // The same text over the same lists finds the same grid: nothing to do.
     if (isSameSearch(this.lastSearch, input)) return;
     this.lastSearch = input;
-    // For the benchmark: a run, from its start to the grid drawn.
     const started = globalThis.performance?.now?.();
-    afterNextRender(() => measureSince('search-run', started), { injector: this.injector });
     const found = searchDiscountGrid(this.searchDescricao, lists);
     if (found === null) {
       this.checkIsFilter = false;
       return;
     }
+    // For the benchmark: a run, from its start to the grid drawn.
+    afterNextRender(() => measureSince('search-run', started), { injector: this.injector });
     this.checkIsFilter = true;
     this.found = found;
   }
