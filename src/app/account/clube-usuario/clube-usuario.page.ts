@@ -23,22 +23,17 @@ import {
   GENEROS,
   MemberForm,
   UFS,
-  applyPostalCode,
   sameChoice,
-  applyProfileHash,
-  bareCelular,
   fillProfileForm,
-  formatTaxpayer,
-  isLookupKey,
-  postalCodeKey,
-  profileCep,
   profileForm,
-  profileSaveMessage,
-  registerBody,
-  removeBody,
 } from '../member-form/member-form';
+import { applyPostalCode, isLookupKey, postalCodeKey } from '../member-form/postal-code';
+import { applyProfileHash, profileCep, profileSaveMessage } from '../member-form/profile-checks';
+import { bareCelular } from '../member-form/registration-checks';
+import { formatTaxpayer } from '../../core/masks/taxpayer';
+import { registerBody, removeBody } from '../member-form/request-bodies';
 import { asMember, loadStoresAndMember } from '../member-form/member-record';
-import { lookupPostalCode } from '../member-form/postal-code-lookup';
+import { lookupPostalCode } from '../member-form/postal-code';
 import { answerMessage } from '../../core/models/answer-readers';
 
 export type ProfileTab = 'meus-dados' | 'permissoes' | 'endereco' | 'senha';
