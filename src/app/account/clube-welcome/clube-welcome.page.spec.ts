@@ -5,6 +5,7 @@ import { setUpCoreTestBed } from '../../core/testing/core-test-bed';
 import { ClubeWelcomePage } from './clube-welcome.page';
 import { ClubeWelcomePageModule } from './clube-welcome.module';
 import { progressWidth } from './progress';
+import { FakeNav } from '../../core/testing/page-test-bed';
 
 describe('progressWidth', () => {
   it.each([
@@ -34,12 +35,12 @@ beforeAll(() => {
 });
 
 describe('ClubeWelcomePage', () => {
-  let nav: { navigateForward: ReturnType<typeof vi.fn> };
+  let nav: FakeNav;
   let fixture: ComponentFixture<ClubeWelcomePage>;
 
   beforeEach(() => {
     vi.useFakeTimers();
-    nav = { navigateForward: vi.fn().mockResolvedValue(true) };
+    nav = new FakeNav();
     TestBed.configureTestingModule({ imports: [ClubeWelcomePageModule] });
     setUpCoreTestBed([provideRouter([]), { provide: NavController, useValue: nav }]);
     fixture = TestBed.createComponent(ClubeWelcomePage);
@@ -116,6 +117,6 @@ describe('ClubeWelcomePage', () => {
     expect(pronto.length).toBe(1);
     expect(pronto[0].closest('swiper-slide')?.getAttribute('data-testid')).toBe('welcome-slide-4');
     (pronto[0] as HTMLElement).click();
-    expect(nav.navigateForward).toHaveBeenCalledWith('/clube');
+    expect(nav.calls).toEqual(['forward:/clube']);
   });
 });

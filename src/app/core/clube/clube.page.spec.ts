@@ -12,6 +12,7 @@ import { UserService } from '../services/user.service';
 import { CoreTestBed, TEST_SETTINGS, flushPromises, setUpCoreTestBed } from '../testing/core-test-bed';
 import { ClubePageModule } from './clube.module';
 import { ClubePage } from './clube.page';
+import { FakeNav } from '../testing/page-test-bed';
 
 const BASE = TEST_SETTINGS.urlOrvix + 'api/clube/clube/';
 const NOW = new Date(2026, 10, 11, 9, 30, 0).getTime();
@@ -27,11 +28,11 @@ const maria = (extra: Partial<Member> = {}): Member => ({
 
 describe('ClubePage', () => {
   let t: CoreTestBed;
-  let nav: { navigateForward: ReturnType<typeof vi.fn> };
+  let nav: FakeNav;
   const shells: ClubePage[] = [];
 
   beforeEach(() => {
-    nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
+    nav = new FakeNav();
     TestBed.configureTestingModule({ imports: [ClubePageModule] });
     t = setUpCoreTestBed([
       provideRouter([]),
@@ -172,7 +173,7 @@ describe('ClubePage', () => {
           TEST_SETTINGS.webShopUrl +
           '?utm_source=app&utm_medium=quelmar&utm_campaign=comprar&token=sessao-nova/menu_inferior',
       ]);
-      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(nav.calls).toEqual([]);
     });
   });
 
@@ -342,7 +343,7 @@ describe('ClubePage', () => {
       const events = vi.spyOn(TestBed.inject(ToolsService), 'eventKanvo');
       shell.linkTo2(item);
       await flushPromises();
-      expect(nav.navigateForward.mock.calls.map((c) => c[0])).toEqual(paths);
+      expect(nav.calls).toEqual(paths.map((path) => 'forward:' + path));
       expect(t.fakes.browser.opened).toEqual(opened);
       expect(events).toHaveBeenCalledWith(name, item['titulo']);
       expect(sent('countfeed').map((r) => r.body['feedId'])).toEqual([feedId]);
@@ -363,7 +364,7 @@ describe('ClubePage', () => {
       ]);
       shell.openOfertas();
       expect(shell.escolhaPremiada.show).toBe(false);
-      expect(nav.navigateForward).toHaveBeenCalledWith('/clube/clube/clube-descontos');
+      expect(nav.calls).toEqual(['forward:/clube/clube/clube-descontos']);
       expect(shell.tab).toBe('clube-usuario');
     });
   });
