@@ -226,6 +226,53 @@ export async function signIn(
   }
 }
 
+/** The club home's address: the home tab inside the club shell. */
+export const HOME_URL = /\/clube\/clube\/clube-home$/;
+
+export interface HomeOptions {
+  /** Close the member popup the home shows once after its answer (default true). */
+  closePopup?: boolean;
+}
+
+/**
+ * Closes the member popup (the alert the home shows once after its answer, "Bem-vinda de volta!"
+ * for Maria) with its "OK", and waits until it is gone.
+ */
+export async function closeMemberPopup(page: Page): Promise<void> {
+  const overlay = page.getByTestId('alert-overlay');
+  await expect(page.getByTestId('alert-msg')).toBeVisible();
+  await overlay.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(overlay).toHaveCount(0);
+}
+
+/** Waits for the club home (a sign-in or a start-up may take a while), then closes its popup unless asked not to. */
+export async function reachHome(page: Page, options: HomeOptions = {}): Promise<void> {
+  await expect(page).toHaveURL(HOME_URL, { timeout: 15_000 });
+  if (options.closePopup !== false) await closeMemberPopup(page);
+}
+
+export interface HomeSignInOptions extends HomeOptions {
+  /** The demo member (default Maria, who goes straight to the club). */
+  member?: { cpf: string; senha: string };
+  /** Tick or untick "Lembrar senha" (default: as the form starts). */
+  lembrar?: boolean;
+}
+
+/**
+ * Signs a demo member in through the login screen and lands on the club home, the member popup
+ * closed (or left up with `closePopup: false`). Returns the back-end's answer to "login".
+ */
+export async function signInToHome(
+  page: Page,
+  options: HomeSignInOptions = {},
+): Promise<Record<string, unknown> | null> {
+  const member = options.member ?? DEMO_MEMBERS.maria;
+  const answer = await signIn(page, member.cpf, member.senha, options.lembrar);
+  expect(answer?.['status']).toBe(true);
+  await reachHome(page, options);
+  return answer;
+}
+
 /** Picks `option` in the dialog of the Ionic select named `name`. */
 export async function chooseOption(page: Page, name: string, option: string): Promise<void> {
   await page.locator(`ion-select[name="${name}"]`).click();

@@ -291,7 +291,7 @@ describe('SideMenuComponent', () => {
     it('"Sim" signs out for real: visitor in the menu, no member, no session, no login, menu off, back to "/"', async () => {
       const alert = await askLogout(maria());
       const shown: Member[] = [];
-      menu.usuarioChange.subscribe((m) => shown.push(m));
+      menu.usuario.subscribe((m) => shown.push(m));
       menu.showSaldo = true;
       alert.buttons![0].func!();
       await vi.waitFor(() => expect(nav.calls).toContain('root:/'));

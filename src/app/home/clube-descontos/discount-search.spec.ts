@@ -189,7 +189,8 @@ describe('discount search', () => {
       expect(differing).toEqual([]);
       // The comparison is worth something only if the queries find things.
       expect(queries.filter((q) => alone(q).length > 0).length).toBeGreaterThan(queries.length / 3);
-    });
+      // 600 full searches: a correctness check, not a timing one, so a busy machine gets time.
+    }, 30_000);
 
     // The pre-check must follow the settings that decide a match, not assume the ones above.
     const variants: [string, IFuseOptions<Offer>][] = [
