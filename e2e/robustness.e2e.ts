@@ -531,9 +531,11 @@ test.describe('home', () => {
   ]) {
     test(`montarhomenew, ${bad.name}: the home stays usable`, async ({ page, demo }) => {
       await once(demo, 'montarhomenew', bad);
+      // The member popup, or an alert the bad answer raised, may come up at any moment: close it
+      // whenever it stands in the way.
+      await page.addLocatorHandler(alertLayer(page), (layer) => layer.locator('.alert-button').first().click());
       await signInToHome(page, { closePopup: false });
       await answered(page, demo, 'montarhomenew', 0);
-      await dismissAlert(page);
       await home(page).getByTestId('saldo').click();
       await expect(home(page).getByTestId('saldo-valor')).toBeVisible();
       await tab(page, 'clube-usuario').click();

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { banners, gameFor } from '../demo-server/data/banners.mjs';
-import { DEMO_MEMBERS, HOME_URL, closeMemberPopup, expect, signInToHome, test } from './support/fixtures';
+import { DEMO_MEMBERS, HOME_URL, expect, signInToHome, test } from './support/fixtures';
 
 const LIT = 'rgb(0, 191, 255)';
 const DIM = 'rgb(255, 255, 255)';
@@ -17,7 +17,8 @@ test.beforeEach(async ({ context }) => {
 });
 
 test('the shell opens on the home tab and its tabs move and light', async ({ page, context }) => {
-  await signInToHome(page, { closePopup: false });
+  // The member popup first: it comes up once the home has loaded and would cover the tabs.
+  await signInToHome(page);
   await expect(tabLabel(page, 'Início')).toHaveCSS('color', LIT);
   await expect(tabLabel(page, 'Descontos')).toHaveCSS('color', DIM);
 
@@ -48,7 +49,7 @@ test('the shell opens on the home tab and its tabs move and light', async ({ pag
 });
 
 test('the store picker opens from the profile and the choice is kept', async ({ page, demo }) => {
-  await signInToHome(page, { closePopup: false });
+  await signInToHome(page);
   await page.locator('ion-tab-button[tab="clube-usuario"]').click();
   await expect(page).toHaveURL(/\/clube\/clube\/clube-usuario$/);
   const before = (await demo.requests('listarlojas')).length;
@@ -79,8 +80,7 @@ test('the store picker from the side menu offers directions and its choice becom
   context,
   demo,
 }) => {
-  await signInToHome(page, { closePopup: false });
-  await closeMemberPopup(page);
+  await signInToHome(page);
   await page.locator('app-clube-home ion-menu-button').click();
   await page.locator('ion-menu').getByText('Lojas', { exact: true }).click();
 
@@ -112,8 +112,7 @@ test('the entry banner and the prize-card game, when the back-end sends them', a
   const banner = banners.find((b) => b.tipoUrl === 'Interno');
   await demo.override('getbanner', 'custom', { status: true, banner }, 1);
   await demo.override('getescolhapremiada', 'custom', { status: true, data: gameFor() }, 1);
-  await signInToHome(page, { closePopup: false });
-  await closeMemberPopup(page);
+  await signInToHome(page);
 
   // the game lies above the banner
   const game = page.locator('app-prize-card-game');

@@ -15,7 +15,7 @@ import { ApiService } from '../../core/services/api.service';
 import { ToolsService } from '../../core/services/tools.service';
 import { UserService } from '../../core/services/user.service';
 import { APP_SETTINGS } from '../../core/settings/app-settings.token';
-import { ESTADOS_CIVIS, GENEROS, UFS, registrationForm } from '../member-form/member-form';
+import { ESTADOS_CIVIS, GENEROS, registrationForm } from '../member-form/member-form';
 import { applyPostalCode } from '../member-form/postal-code';
 import {
   FORM_ALERT_PREFIX,
@@ -56,7 +56,6 @@ export class ClubeRegisterPage implements OnDestroy {
   cliente = registrationForm();
   step = 1;
   readonly placeholderDataNascimento = 'Data de Nascimento ex: 01/01/' + inject(Clock).today().getFullYear();
-  readonly ufs = UFS;
   readonly generos = GENEROS;
   readonly estadosCivis = ESTADOS_CIVIS;
   readonly steps = [1, 2, 3, 4];

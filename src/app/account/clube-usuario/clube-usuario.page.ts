@@ -22,7 +22,6 @@ import {
   ESTADOS_CIVIS,
   GENEROS,
   MemberForm,
-  UFS,
   sameChoice,
   fillProfileForm,
   profileForm,
@@ -32,6 +31,7 @@ import { applyProfileHash, profileCep, profileSaveMessage } from '../member-form
 import { bareCelular } from '../member-form/registration-checks';
 import { formatTaxpayer } from '../../core/masks/taxpayer';
 import { registerBody, removeBody } from '../member-form/request-bodies';
+import { AddressFieldsComponent } from '../member-form/address-fields/address-fields.component';
 import { asMember, loadStoresAndMember } from '../member-form/member-record';
 import { lookupPostalCode } from '../member-form/postal-code';
 import { answerMessage } from '../../core/models/answer-readers';
@@ -72,7 +72,6 @@ export class ClubeUsuarioPage {
   clienteOrig: MemberForm | undefined;
   usuario: Member = {};
   lojas: Store[] = [];
-  readonly ufs = UFS;
   readonly generos = GENEROS;
   readonly estadosCivis = ESTADOS_CIVIS;
 
@@ -81,7 +80,7 @@ export class ClubeUsuarioPage {
   /** Whether the removal sheet is open; the sheet itself exists only on the password tab. */
   removeOpen = false;
 
-  @ViewChild('numeroInput') numeroInput?: IonInput;
+  @ViewChild(AddressFieldsComponent) addressFields?: AddressFieldsComponent;
   @ViewChild('senhaInput') senhaInput?: IonInput;
   @ViewChild('novaSenhaInput') novaSenhaInput?: IonInput;
   @ViewChild('confirmarSenhaInput') confirmarSenhaInput?: IonInput;
@@ -128,7 +127,7 @@ export class ClubeUsuarioPage {
     lookupPostalCode(this.api, this.settings.viaCepBase, this.cliente.cep, (answer) => {
       void this.clock.delay(POSTAL_CODE_WAIT_MS).then(() => {
         this.router.send({ cmd: 'loading', loading: false });
-        if (applyPostalCode(this.cliente, answer)) void this.numeroInput?.setFocus();
+        if (applyPostalCode(this.cliente, answer)) this.addressFields?.focusNumber();
       });
     });
   }
