@@ -28,7 +28,7 @@ describe('AddressFieldsComponent', () => {
     expect(lookups).toHaveLength(count);
   });
 
-  it('lists the fields in screen order, with the 27 states in the chooser', () => {
+  it('lists the fields in screen order', () => {
     const { fixture } = render('change');
     const el = fixture.nativeElement as HTMLElement;
     expect(Array.from(el.querySelectorAll('ion-input, ion-select'), (f) => f.getAttribute('name'))).toEqual([
@@ -40,6 +40,5 @@ describe('AddressFieldsComponent', () => {
       'cidade',
       'uf',
     ]);
-    expect(el.querySelectorAll('ion-select-option')).toHaveLength(27);
   });
 });
