@@ -1,4 +1,5 @@
-// `npm test`: first the static checks (ESLint, the type check of e2e/), then the unit layer
+// `npm test`: first the static checks (ESLint, the type check of e2e/, the generated scratch
+// images against their script), then the unit layer
 // (Vitest through the Angular builder), the demo back-end's and the scripts' own checks (node's
 // test runner), then the end-to-end layer (scripts/e2e.mjs), and one closing line
 // "N passed, N failed[, N skipped]" over all of them. A failed static check counts as one failure.
@@ -33,6 +34,7 @@ function staticLayer() {
   const checks = [
     ['lint', at('node_modules/.bin/eslint'), ['.']],
     ['e2e type check', at('node_modules/.bin/tsc'), ['-p', 'e2e/tsconfig.json']],
+    ['scratch images up to date', process.execPath, [at('scripts/make-scratch-images.mjs'), '--check']],
   ];
   const failedChecks = [];
   for (const [name, command, args] of checks) {
