@@ -87,6 +87,7 @@ function demoLayer() {
     `--test-reporter-destination=${DEMO_REPORT}`,
     'demo-server/test/',
     'scripts/lint/',
+    'scripts/test/',
   ]);
   if (!existsSync(at(DEMO_REPORT)))
     return { name: 'node tests', passed: 0, failed: 0, skipped: 0, broken: `no report (exit code ${code})` };
