@@ -290,7 +290,7 @@ describe('ClubePage', () => {
   });
 
   describe('banner click rule', () => {
-    it.each<[string, Record<string, unknown>, string[], string[], string, string]>([
+    it.each<[string, Record<string, unknown>, string[], string[], string, string | undefined]>([
       [
         'Interno navigates inside the app',
         { _id: 7, tipo: 'Feed', titulo: 'Ofertas', tipoUrl: 'Interno', url: '/clube/clube/clube-ofertas' },
@@ -314,20 +314,20 @@ describe('ClubePage', () => {
         'f2',
       ],
       [
-        'Externo with a non-web address opens nothing',
+        'Externo with a non-web address opens nothing and counts nothing',
         { _id: 'f3', tipo: 'Carrossel Superior', titulo: 'X', tipoUrl: 'Externo', url: 'javascript:alert(1)' },
         [],
         [],
         'btn_carrosell_superior',
-        'f3',
+        undefined,
       ],
       [
-        'Interno with an outside address goes nowhere',
+        'Interno with an outside address goes nowhere and counts nothing',
         { _id: 'f4', titulo: 'Y', tipoUrl: 'Interno', url: 'https://fora.test' },
         [],
         [],
         'btn_feed',
-        'f4',
+        undefined,
       ],
       [
         'another tipoUrl only counts',
@@ -337,16 +337,26 @@ describe('ClubePage', () => {
         'btn_feed',
         'f5',
       ],
-    ])('%s, reports the tap and counts it', async (_, item, paths, opened, name, feedId) => {
+    ])('%s, reports the tap', async (_, item, paths, opened, name, feedId) => {
       signIn(maria());
       const shell = createShell();
       const events = vi.spyOn(TestBed.inject(ToolsService), 'eventKanvo');
-      shell.linkTo2(item);
+      await shell.linkTo2(item);
       await flushPromises();
       expect(nav.calls).toEqual(paths.map((path) => 'forward:' + path));
       expect(t.fakes.browser.opened).toEqual(opened);
       expect(events).toHaveBeenCalledWith(name, item['titulo']);
-      expect(sent('countfeed').map((r) => r.body['feedId'])).toEqual([feedId]);
+      expect(sent('countfeed').map((r) => r.body['feedId'])).toEqual(feedId === undefined ? [] : [feedId]);
+    });
+
+    it('an outside address the browser fails to open is not counted', async () => {
+      signIn(maria());
+      const shell = createShell();
+      t.fakes.browser.fail = true;
+      await shell.linkTo2({ _id: 'f6', titulo: 'W', tipoUrl: 'Externo', url: 'https://loja.test/x' });
+      await flushPromises();
+      expect(t.fakes.browser.opened).toHaveLength(1);
+      expect(sent('countfeed')).toEqual([]);
     });
   });
 
