@@ -6,6 +6,7 @@ import {
   HOME_URL,
   chooseOption,
   closeMemberPopup,
+  goInside,
   expect,
   inputByTestId,
   openLogin,
@@ -54,14 +55,6 @@ async function dismissAlert(page: Page): Promise<void> {
     await alertLayer(page).locator('.alert-button').first().click();
     await expect(alertLayer(page)).toHaveCount(0);
   }
-}
-
-/** Moves inside the app without a reload (a reload would restart it at the entry screen). */
-async function goInside(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState({}, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
 }
 
 const tab = (page: Page, name: string) => page.locator(`ion-tab-button[tab="${name}"]`);

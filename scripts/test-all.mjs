@@ -1,5 +1,5 @@
 // `npm test`: first the static checks (ESLint, the type check of e2e/, the generated scratch
-// images against their script), then the unit layer
+// images and the index's Content-Security-Policy against their scripts), then the unit layer
 // (Vitest through the Angular builder), the demo back-end's and the scripts' own checks (node's
 // test runner), then the end-to-end layer (scripts/e2e.mjs), and one closing line
 // "N passed, N failed[, N skipped]" over all of them. A failed static check counts as one failure.
@@ -35,6 +35,7 @@ function staticLayer() {
     ['lint', at('node_modules/.bin/eslint'), ['.']],
     ['e2e type check', at('node_modules/.bin/tsc'), ['-p', 'e2e/tsconfig.json']],
     ['scratch images up to date', process.execPath, [at('scripts/make-scratch-images.mjs'), '--check']],
+    ['Content-Security-Policy up to date', process.execPath, [at('scripts/csp.mjs'), '--check']],
   ];
   const failedChecks = [];
   for (const [name, command, args] of checks) {

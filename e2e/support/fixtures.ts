@@ -274,6 +274,14 @@ export async function signInToHome(
   return answer;
 }
 
+/** Moves inside the app to `path` without a reload (a reload would restart it at the entry screen). */
+export async function goInside(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
 /** Picks `option` in the dialog of the Ionic select named `name`. */
 export async function chooseOption(page: Page, name: string, option: string): Promise<void> {
   await page.locator(`ion-select[name="${name}"]`).click();
