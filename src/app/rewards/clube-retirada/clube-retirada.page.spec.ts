@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { DataService } from '../../core/services/data.service';
 import { UserService } from '../../core/services/user.service';
+import { flushPromises } from '../../core/testing/core-test-bed';
 import { PageTestBed, setUpPageTestBed } from '../../core/testing/page-test-bed';
 import { bookedThisRun } from '../stamps-rules/redeemed-milestones';
 import { ClubeRetiradaPageModule } from './clube-retirada.module';
@@ -117,12 +118,13 @@ describe('ClubeRetiradaPage', () => {
   it.each([
     ['a refusal', { status: false, msg: 'Este prêmio esgotou.' }, 'Este prêmio esgotou.'],
     ['an answer without status', { msg: 'algo' }, 'algo'],
-  ])('%s alerts its message and leaves for the stamp card', (_what, answer, msg) => {
+  ])('%s alerts its message and leaves for the stamp card', async (_what, answer, msg) => {
     const { page } = open();
     page.dayChanged(page.dias[0]);
     page.selecionarHorario();
     t.http.expectOne(CLUB + 'selosresgatepremios').flush(answer);
     expect(t.alerts()).toEqual([{ title: 'Atenção', msg }]);
+    await flushPromises();
     expect(t.nav.calls).toEqual(['forward:/clube-selos']);
     expect(page.step).toBe(1);
     expect(page.selo?.resgatado).toBe(false);

@@ -1,11 +1,13 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, close } from 'ionicons/icons';
 import { Subscription, filter } from 'rxjs';
 import { answerMessage, isRecord, textOf } from '../../core/models/answer-readers';
 import { ApiAnswer } from '../../core/models/api-answer';
+import { InlineModalRef, dismissInlineModal } from '../../core/overlays/inline-modal';
 import { ApiService } from '../../core/services/api.service';
 import { DataService } from '../../core/services/data.service';
 import { ToolsService } from '../../core/services/tools.service';
@@ -35,6 +37,7 @@ export class ClubeRetiradaPage implements OnInit, OnDestroy {
   private readonly tools = inject(ToolsService);
   private readonly data = inject(DataService);
   private readonly nav = inject(NavController);
+  @ViewChild(IonModal, { read: ElementRef }) private readonly modal?: InlineModalRef;
 
   private readonly state: PickupNavState | null;
   brinde: StampPrize | undefined;
@@ -130,7 +133,7 @@ export class ClubeRetiradaPage implements OnInit, OnDestroy {
         return;
       }
       this.tools.showAlert('Atenção', answerMessage(answer));
-      void this.nav.navigateForward(STAMP_CARD_ROUTE);
+      void dismissInlineModal(this.modal).then(() => this.nav.navigateForward(STAMP_CARD_ROUTE));
     });
   }
 

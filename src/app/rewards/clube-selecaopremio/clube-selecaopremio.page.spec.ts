@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { DataService } from '../../core/services/data.service';
+import { flushPromises } from '../../core/testing/core-test-bed';
 import { PageTestBed, setUpPageTestBed } from '../../core/testing/page-test-bed';
 import { StampSlot } from '../models/stamp-campaign';
 import { markRedeemed } from '../stamps-rules/redeemed-milestones';
@@ -71,12 +72,13 @@ describe('ClubeSelecaoPremioPage', () => {
     expect([page.modalOpen, page.itemSelecionado?.['_id']]).toEqual([true, 'caneca']);
   });
 
-  it('" Continuar agendamento " closes the modal and goes on once, with the gift, the slot, the days and the campaign', () => {
+  it('" Continuar agendamento " closes the modal and goes on once, with the gift, the slot, the days and the campaign', async () => {
     const { page } = open({ item: milestone(false), campanhaId: 'c1', dias: DAYS });
     page.abrirModal(page.itens[1]);
     page.continuar();
     page.continuar();
     expect(page.modalOpen).toBe(false);
+    await flushPromises();
     expect(t.nav.calls).toEqual(['forward:/clube-retirada']);
     expect(t.nav.states).toEqual([{ brinde: page.itens[1], selo: page.selo, dias: DAYS, campanhaId: 'c1' }]);
     expect((t.nav.states[0] as { selo: unknown }).selo).toBe(page.selo);
@@ -96,10 +98,11 @@ describe('ClubeSelecaoPremioPage', () => {
     expect(page.modalOpen).toBe(false);
   });
 
-  it('coming back after a booking of this milestone shows it redeemed and lets nothing be chosen', () => {
+  it('coming back after a booking of this milestone shows it redeemed and lets nothing be chosen', async () => {
     const { fixture, el, page } = open({ item: milestone(false), campanhaId: 'c1', dias: DAYS });
     page.abrirModal(page.itens[1]);
     page.continuar();
+    await flushPromises();
     // The pickup screen booked a copy of the slot (a page made again from history).
     markRedeemed(TestBed.inject(DataService), 'c1', { numeroSelo: 10 });
     page.ionViewWillEnter();
@@ -107,6 +110,7 @@ describe('ClubeSelecaoPremioPage', () => {
     expect(el.querySelector('[data-testid="ja-resgatado"]')).not.toBeNull();
     page.abrirModal(page.itens[1]);
     page.openLink({ url: 'clube-retirada', externo: false, brinde: page.itens[1] });
+    await flushPromises();
     expect(page.modalOpen).toBe(false);
     expect(t.nav.calls).toEqual(['forward:/clube-retirada']);
   });

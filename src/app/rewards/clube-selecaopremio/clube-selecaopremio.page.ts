@@ -1,9 +1,11 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { recordList, textOf } from '../../core/models/answer-readers';
+import { InlineModalRef, dismissInlineModal } from '../../core/overlays/inline-modal';
 import { DataService } from '../../core/services/data.service';
 import { ToolsService } from '../../core/services/tools.service';
 import { PickupDay } from '../models/pickup-day';
@@ -35,6 +37,7 @@ export class ClubeSelecaoPremioPage {
   private readonly tools = inject(ToolsService);
   private readonly data = inject(DataService);
   private readonly nav = inject(NavController);
+  @ViewChild(IonModal, { read: ElementRef }) private readonly modal?: InlineModalRef;
 
   selo: StampSlot | undefined;
   itens: StampPrize[] = [];
@@ -114,9 +117,11 @@ export class ClubeSelecaoPremioPage {
       dias: this.dias,
       campanhaId: this.campanhaId,
     };
-    // The modal goes first: left open it would stay above the next screen.
+    // The modal goes first: left open it would stay above the next screen and take its taps.
     this.modalOpen = false;
-    void this.nav.navigateForward('/' + link.url, { state: state as unknown as Record<string, unknown> });
+    void dismissInlineModal(this.modal).then(() =>
+      this.nav.navigateForward('/' + link.url, { state: state as unknown as Record<string, unknown> }),
+    );
   }
 
   continuar(): void {
