@@ -2,7 +2,6 @@ import { Component, OnInit, inject } from '@angular/core';
 import { textOf } from '../../core/models/answer-readers';
 import { ApiService } from '../../core/services/api.service';
 import { PartnersContent } from '../models/stamps-content';
-import { STAMP_ICON } from '../stamps-rules/stamp-card';
 import { ProductView, partnerLogos, productViews } from '../stamps-rules/stamps-content';
 
 /** The partner brands and the products that earn stamps, read once when the screen is made. */
@@ -16,7 +15,6 @@ import { ProductView, partnerLogos, productViews } from '../stamps-rules/stamps-
 export class ClubeParceirosPage implements OnInit {
   private readonly api = inject(ApiService);
 
-  readonly stampIcon = STAMP_ICON;
   title1 = '';
   text1 = '';
   text2 = '';

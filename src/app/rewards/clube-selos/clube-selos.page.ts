@@ -7,14 +7,7 @@ import { UserService } from '../../core/services/user.service';
 import { PickupDay } from '../models/pickup-day';
 import { StampCampaign, StampSlot } from '../models/stamp-campaign';
 import { PrizeChoiceNavState } from '../models/stamp-nav-state';
-import {
-  REDEEMED_STAMP_ICON,
-  STAMP_ICON,
-  SlotView,
-  readCampaign,
-  slotViews,
-  stampCountText,
-} from '../stamps-rules/stamp-card';
+import { SlotView, readCampaign, slotViews, stampCountText } from '../stamps-rules/stamp-card';
 import { bookedThisRun } from '../stamps-rules/redeemed-milestones';
 
 /** What a control of the stamp card hands to `openLink`. */
@@ -41,9 +34,6 @@ export class ClubeselosPage {
   private readonly tools = inject(ToolsService);
   private readonly data = inject(DataService);
   private readonly nav = inject(NavController);
-
-  readonly stampIcon = STAMP_ICON;
-  readonly redeemedIcon = REDEEMED_STAMP_ICON;
 
   selos: StampSlot[] = [];
   selosUser = 0;

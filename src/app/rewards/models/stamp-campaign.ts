@@ -1,5 +1,4 @@
 import { ApiAnswer } from '../../core/models/api-answer';
-import { PickupDay } from './pickup-day';
 import { StampPrize } from './stamp-prize';
 
 /** One slot of the stamp card; slot i (from 0) holds stamp number i + 1. */

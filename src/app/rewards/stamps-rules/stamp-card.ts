@@ -3,9 +3,6 @@ import { PickupDay } from '../models/pickup-day';
 import { StampCampaign, StampSlot } from '../models/stamp-campaign';
 import { countOf, flagOf } from './stamp-values';
 
-export const STAMP_ICON = 'assets/icon/menu/selos.png';
-export const REDEEMED_STAMP_ICON = 'assets/icon/menu/selo-resgatado.png';
-
 /** How a slot is drawn: a plain stamp, a milestone still to redeem, or a redeemed one. */
 export type SlotKind = 'plain' | 'milestone' | 'redeemed';
 
