@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { DEMO_MEMBERS, commandOf, expect, signIn, test } from './support/fixtures';
+import { DEMO_MEMBERS, type DemoControls, commandOf, expect, openThroughBanner, test } from './support/fixtures';
 
 interface Day {
   dia: string;
@@ -27,27 +27,18 @@ test.beforeEach(async ({ context }) => {
   );
 });
 
-/**
- * Maria signs in and the stamp card is opened by its route, as a back-end link opens it (no
- * control of the app leads there): the address changes and the app's router follows it.
- */
-async function openStampCard(page: Page): Promise<Day[]> {
-  await signIn(page, DEMO_MEMBERS.maria.cpf, DEMO_MEMBERS.maria.senha);
-  await expect(page).toHaveURL(/\/clube\/clube\/clube-home$/);
-  await expect(page.getByText('Bem-vinda de volta!')).toBeVisible();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+/** The stamp card, reached through a back-end link (no control of the app leads there). */
+async function openStampCard(page: Page, demo: DemoControls): Promise<Day[]> {
+  // The frame's own check at sign-in gets the same answer as the card.
   const answer = page.waitForResponse((r) => commandOf(r.url()) === 'seloslistagem');
-  await page.evaluate(() => {
-    history.pushState({}, '', '/clube-selos');
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
+  await openThroughBanner(page, demo, '/clube-selos');
   await expect(page).toHaveURL(/\/clube-selos$/);
   await expect(stampCard(page).getByTestId('selos-contagem')).toHaveText('12 Selos');
   return ((await (await answer).json()) as { dias: Day[] }).dias;
 }
 
 test('a gift is chosen, its pickup booked, and the milestone then shows redeemed', async ({ page, demo }) => {
-  const days = await openStampCard(page);
+  const days = await openStampCard(page, demo);
   const card = await demo.waitForRequest<{ cpf: string }>('seloslistagem');
   expect(card.body.cpf).toBe(DEMO_MEMBERS.maria.digits);
   await expect(stampCard(page).locator('h2')).toHaveText('Cozinha Completa Quelmar');
@@ -124,7 +115,7 @@ test('a refused booking alerts the reason and lands on the same stamp card, read
     status: false,
     msg: 'Este prêmio esgotou. Escolha outro prêmio.',
   });
-  await openStampCard(page);
+  await openStampCard(page, demo);
   await slot(page, 10).getByRole('button').click();
   await page.getByRole('button', { name: 'Resgatar item: Tábua de corte em bambu 40 cm' }).click();
   await page.getByTestId('continuar-agendamento').click();
@@ -142,8 +133,12 @@ test('a refused booking alerts the reason and lands on the same stamp card, read
   await expect(slot(page, 10)).toContainText('Resgate');
 });
 
-test('the rules open their documents and questions; the partners list their products', async ({ page, context }) => {
-  await openStampCard(page);
+test('the rules open their documents and questions; the partners list their products', async ({
+  page,
+  demo,
+  context,
+}) => {
+  await openStampCard(page, demo);
   await stampCard(page).getByTestId('selos-regulamento').click();
   await expect(page).toHaveURL(/\/clube-regulamento$/);
   const rules = page.locator('app-clube-regulamento');
