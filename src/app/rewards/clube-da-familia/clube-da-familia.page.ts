@@ -40,11 +40,21 @@ export class ClubeDaFamiliaPage {
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly levels = LEVELS;
-  readonly benefits = BENEFITS;
-  readonly gold = GOLD;
-  readonly black = BLACK;
-  readonly familia = FAMILIA;
+  get levels(): typeof LEVELS {
+    return LEVELS;
+  }
+
+  get gold(): string {
+    return GOLD;
+  }
+
+  get black(): string {
+    return BLACK;
+  }
+
+  get familia(): string {
+    return FAMILIA;
+  }
 
   cliente: Member = this.user.getUsuarioClube();
   from: string | undefined;
@@ -90,7 +100,12 @@ export class ClubeDaFamiliaPage {
   }
 
   get tabBenefits(): readonly string[] {
-    return this.stepActive === '' ? [] : this.benefits[this.stepActive];
+    return this.stepActive === '' ? [] : (BENEFITS[this.stepActive] ?? []);
+  }
+
+  /** The member's own level stands out; the others are dimmed. */
+  badgeClass(key: TierKey, name: string): string {
+    return 'selo ' + key + (name === this.cliente.clube ? ' atual' : '');
   }
 
   async loadData(): Promise<void> {

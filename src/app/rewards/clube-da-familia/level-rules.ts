@@ -96,7 +96,8 @@ export interface TrackSegment {
 }
 
 const SEGMENT_PX = 56;
-const HALF = `${SEGMENT_PX / 5 / 2.5}px`;
+// Half a segment for one heart or more, whatever the count.
+const HALF = `${SEGMENT_PX / 2}px`;
 const FULL = `${SEGMENT_PX}px`;
 
 function progress(upgrade: number | null): string | null {
@@ -115,7 +116,7 @@ export function trackSegments(clube: unknown, upgrade: number | null): [TrackSeg
   };
   const second: TrackSegment = {
     shown: !onFirst,
-    width: clube === BLACK ? FULL : progress(upgrade),
+    width: onFirst ? null : clube === BLACK ? FULL : progress(upgrade),
     marker: clube === GOLD ? { left: start, disc: 'black' } : null,
   };
   return [first, second];
