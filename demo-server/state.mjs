@@ -1,6 +1,13 @@
 // The demo back-end's in-memory data, built fresh at start and on every reset.
 import { createHash } from 'node:crypto';
-import { levelMessages, levelMissions, memberStamps, stampCampaign } from './data/club-campaigns.mjs';
+import {
+  levelMessages,
+  levelMissions,
+  memberStamps,
+  stampCampaign,
+  stampPartners,
+  stampRules,
+} from './data/club-campaigns.mjs';
 import { members } from './data/members.mjs';
 import { postalCodes } from './data/postal-codes.mjs';
 import { stores } from './data/stores.mjs';
@@ -14,6 +21,10 @@ export function createState() {
     stampCampaign,
     /** by CPF digits */
     memberStamps,
+    stampRules,
+    stampPartners,
+    /** Gifts booked through "selosresgatepremios", in order. */
+    stampBookings: [],
     levelMessages,
     /** by member _id */
     levelMissions,

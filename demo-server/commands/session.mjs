@@ -15,10 +15,15 @@ function memberById(state, id) {
   return Object.hasOwn(state.members, key) ? state.members[key] : undefined;
 }
 
-/** "dd/mm" of the next `count` days after `from` on which the store hands out gifts (not Sundays). */
+/**
+ * "dd/mm" of `count` days on which the store hands out gifts (not Sundays), from the third last
+ * day of the month of `from` on, so the list always crosses a month end. They are listed as the
+ * chain's back-end lists them, the days of the next month first: the app puts them in order.
+ */
 function pickupDays(campaign, from, count) {
   const days = [];
-  const day = new Date(from);
+  const start = new Date(from);
+  const day = new Date(start.getFullYear(), start.getMonth() + 1, -3);
   while (days.length < count) {
     day.setDate(day.getDate() + 1);
     if (day.getDay() === 0) continue;
@@ -26,7 +31,8 @@ function pickupDays(campaign, from, count) {
     const mm = String(day.getMonth() + 1).padStart(2, '0');
     days.push({ dia: campaign.diasSemana[day.getDay()], data: `${dd}/${mm}`, horarios: [...campaign.horarios] });
   }
-  return days;
+  const month = String(start.getMonth() + 1).padStart(2, '0');
+  return [...days.filter((d) => !d.data.endsWith('/' + month)), ...days.filter((d) => d.data.endsWith('/' + month))];
 }
 
 function stampSlots(campaign, stamps) {

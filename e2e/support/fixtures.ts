@@ -3,6 +3,7 @@
 // It gives each test a freshly reset demo back-end of its own worker (`demo`), fails the test
 // when the page logs a console error or throws, and holds the small roads several tests share.
 import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
+import { banners } from '../../demo-server/data/banners.mjs';
 
 export { expect };
 
@@ -225,6 +226,21 @@ export async function signIn(
   } catch {
     return null;
   }
+}
+
+/**
+ * Maria signs in and taps the club shell's entry banner, which the back-end points at `url`:
+ * the way to screens that no control of the app leads to (campaign prizes, stamps campaign).
+ */
+export async function openThroughBanner(page: Page, demo: DemoControls, url: string): Promise<void> {
+  const banner = { ...banners[0], clusters: undefined, titulo: 'Campanha de prêmios', url };
+  await demo.override('getbanner', 'custom', { status: true, banner }, 1);
+  await signIn(page, DEMO_MEMBERS.maria.cpf, DEMO_MEMBERS.maria.senha);
+  await expect(page).toHaveURL(/\/clube\/clube\/clube-home$/);
+  // Maria's welcome-back popup comes over everything once the home has loaded.
+  await expect(page.getByText('Bem-vinda de volta!')).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.locator('app-entry-banner img').click();
 }
 
 /** Picks `option` in the dialog of the Ionic select named `name`. */
