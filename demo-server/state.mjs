@@ -9,13 +9,14 @@ import {
   stampRules,
 } from './data/club-campaigns.mjs';
 import { members } from './data/members.mjs';
+import { levelMemberMissions, levelMembers, notifications, statement } from './data/rewards-levels.mjs';
 import { postalCodes } from './data/postal-codes.mjs';
 import { stores } from './data/stores.mjs';
 
 export function createState() {
   return structuredClone({
     /** by _id */
-    members,
+    members: { ...members, ...levelMembers },
     stores,
     postalCodes,
     stampCampaign,
@@ -27,9 +28,11 @@ export function createState() {
     stampBookings: [],
     levelMessages,
     /** by member _id */
-    levelMissions,
+    levelMissions: { ...levelMissions, ...levelMemberMissions },
+    /** notices by member _id */
+    notifications,
     /** generic record store, by collection */
-    collections: {},
+    collections: { cadMivoExtrato: statement },
   });
 }
 

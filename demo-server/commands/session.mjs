@@ -1,4 +1,4 @@
-// Sign-in, balance, push token, the stamps campaign and the club levels.
+// Sign-in, balance, push token and the stamps campaign.
 import { memberByNumber, passwordDigest, publicMember } from '../state.mjs';
 
 const REFUSED = { status: false, msg: 'CPF ou senha inválidos.' };
@@ -104,47 +104,6 @@ export const commands = {
       campanha: structuredClone(campaign.campanha),
       campanhaId: campaign.campanhaId,
       dias: pickupDays(campaign, Date.now(), 5),
-    };
-  },
-
-  getmessagesnivel(_body, { state }) {
-    return { status: true, msg: '', messages: structuredClone(state.levelMessages) };
-  },
-
-  checknivel(body, { state }) {
-    const member = memberById(state, body?.idCliente);
-    if (!member) return NOT_FOUND;
-    const mission = state.levelMissions[member._id] ?? {
-      won: 0,
-      total: 5,
-      valor: '100,00',
-      valorProximoNivel: '500,00',
-      valorProximoHeart: '100,00',
-    };
-    const hearts = Array.from({ length: mission.total }, (_, i) => ({ checked: i < mission.won }));
-    // A member who completed the mission moves up a level.
-    const next = { 'Clube da Família': 'Cliente Gold', 'Cliente Gold': 'Cliente Black' }[member.clube];
-    const updateCheckNivel = mission.won >= mission.total && next !== undefined;
-    const now = new Date();
-    const last = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
-    const month = String(now.getMonth() + 1).padStart(2, '0');
-    return {
-      status: true,
-      msg: '',
-      data: {
-        crm: {
-          ...(isRecord(body.crm) ? body.crm : {}),
-          updateCheckNivel,
-          nivelText: updateCheckNivel ? next : member.clube,
-        },
-        hearts: {
-          hearts,
-          valor: mission.valor,
-          valorProximoNivel: mission.valorProximoNivel,
-          valorProximoHeart: mission.valorProximoHeart,
-        },
-        dataText: `01/${month} a ${last}/${month}`,
-      },
     };
   },
 };
