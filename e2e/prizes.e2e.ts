@@ -1,21 +1,5 @@
 import { type Page } from '@playwright/test';
-import { banners } from '../demo-server/data/banners.mjs';
-import { DEMO_MEMBERS, type DemoControls, expect, signIn, test } from './support/fixtures';
-
-/**
- * The campaign screens are reached through links the back-end sends: here the entry banner
- * of the club shell names the route.
- */
-async function openThroughBanner(page: Page, demo: DemoControls, url: string): Promise<void> {
-  const banner = { ...banners[0], clusters: undefined, titulo: 'Campanha de prêmios', url };
-  await demo.override('getbanner', 'custom', { status: true, banner }, 1);
-  await signIn(page, DEMO_MEMBERS.maria.cpf, DEMO_MEMBERS.maria.senha);
-  await expect(page).toHaveURL(/\/clube\/clube\/clube-home$/);
-  // Maria's welcome-back popup comes over everything once the home has loaded.
-  await expect(page.getByText('Bem-vinda de volta!')).toBeVisible();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await page.locator('app-entry-banner img').click();
-}
+import { DEMO_MEMBERS, expect, openThroughBanner, signInToHome, test } from './support/fixtures';
 
 const campaign = (page: Page) => page.locator('app-clube-premios');
 
@@ -62,9 +46,7 @@ test.describe('campaign', () => {
 
 test.describe('lucky numbers', () => {
   test('open from the side menu, grouped by date, searched as typed', async ({ page, demo }) => {
-    await signIn(page, DEMO_MEMBERS.maria.cpf, DEMO_MEMBERS.maria.senha);
-    await expect(page.getByText('Bem-vinda de volta!')).toBeVisible();
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await signInToHome(page);
     await page.locator('app-clube-home ion-menu-button').click();
     await page.locator('ion-menu').getByText('Meus números da sorte', { exact: true }).click();
     await expect(page).toHaveURL(/\/clube-nsorte$/);

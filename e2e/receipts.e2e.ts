@@ -1,16 +1,12 @@
 import type { Page } from '@playwright/test';
-import { DEMO_MEMBERS, expect, signIn, test } from './support/fixtures';
+import { DEMO_MEMBERS, HOME_URL, expect, signInToHome, test } from './support/fixtures';
 
 /** The demo purchases run from January 2026 to January 2027: the device's clock stands in January 2027. */
 const TODAY = new Date('2027-01-20T12:00:00-03:00');
 
 async function signInMaria(page: Page): Promise<void> {
   await page.clock.setFixedTime(TODAY);
-  await signIn(page, DEMO_MEMBERS.maria.cpf, DEMO_MEMBERS.maria.senha);
-  await expect(page).toHaveURL(/\/clube\/clube\/clube-home$/);
-  // Maria's home shows her popup once.
-  await page.getByTestId('alert-overlay').getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByTestId('alert-overlay')).toHaveCount(0);
+  await signInToHome(page);
 }
 
 async function openReceipts(page: Page): Promise<void> {
@@ -202,4 +198,24 @@ test('the purchase history, from the month cards down to the items of a purchase
   await step3.locator('ion-back-button').click();
   await expect(page).toHaveURL(/\/clube-historico2$/);
   await expect(purchases).toHaveCount(5);
+});
+
+test('bad answers leave the receipt screens usable and the loading overlay gone', async ({ page, demo }) => {
+  await demo.override('cupons', 'http500', undefined, 1);
+  await signInMaria(page);
+  await openReceipts(page);
+  await demo.waitForRequest('cupons');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(receipts(page).getByTestId('cupons-mes')).toHaveCount(0);
+  await receipts(page).locator('ion-back-button').click();
+  await expect(page).toHaveURL(HOME_URL);
+
+  await demo.override('getcupom', 'custom', { status: true, data: { lojaDados: null, lista: 'x', cancelada: 'sim' } });
+  await openReceipts(page);
+  await rows(page).nth(0).click();
+  await expect(digital(page).getByTestId('cupom-cancelado')).toBeVisible();
+  await expect(digital(page).getByTestId('cupom-linha')).toHaveCount(0);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await digital(page).getByTestId('cupom-sefaz').click();
+  await expect(page.locator('ion-toast').last()).toContainText('Cupon sem chave de acesso!');
 });

@@ -576,3 +576,5 @@ try {
   await browser.close();
 }
 if (failed) process.exitCode = 1;
+// (d) the scratch card's reveal reading, a script of its own.
+if (!only || only === 'scratch') await import('./bench-scratch.mjs');

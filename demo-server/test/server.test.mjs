@@ -6,7 +6,9 @@ import { after, before, describe, it } from 'node:test';
 import { get } from 'node:http';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { DEMO_APP_KEY, DEMO_APP_SECRET, chooseEncoding, createDemoServer } from '../server.mjs';
+import pngjs from 'pngjs';
 
+const { PNG } = pngjs;
 const root = mkdtempSync(join(tmpdir(), 'demo-static-'));
 mkdirSync(join(root, 'app'));
 writeFileSync(join(root, 'app', 'index.html'), '<html>app</html>');
@@ -93,6 +95,16 @@ describe('demo back-end frame', () => {
       [undefined, undefined],
     ])
       assert.equal(chooseEncoding(header), encoding, String(header));
+  });
+
+  it('the file store answers pictures with a bordered, tinted 200×200 PNG', async () => {
+    const res = await fetch(base + '/arquivos/produtos/7891000100103/foto.jpg');
+    assert.equal(res.headers.get('content-type'), 'image/png');
+    const picture = PNG.sync.read(Buffer.from(await res.arrayBuffer()));
+    assert.deepEqual([picture.width, picture.height], [200, 200]);
+    const at = (x, y) => [...picture.data.subarray((y * 200 + x) * 4, (y * 200 + x) * 4 + 4)];
+    assert.deepEqual(at(0, 0), [0, 76, 249, 255]);
+    assert.notDeepEqual(at(100, 100), [0, 76, 249, 255]);
   });
 
   it('serves the built app: files, index.html for app routes, 404 for missing files, nothing outside', async () => {

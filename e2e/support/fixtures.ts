@@ -3,6 +3,7 @@
 // It gives each test a freshly reset demo back-end of its own worker (`demo`), fails the test
 // when the page logs a console error or throws, and holds the small roads several tests share.
 import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
+import { banners } from '../../demo-server/data/banners.mjs';
 
 export { expect };
 
@@ -147,12 +148,18 @@ export const test = base.extend<{ demo: DemoControls; consoleGuard: ConsoleGuard
   },
 });
 
-/** The two members of the demo back-end. */
+/** The members of the demo back-end. */
 export const DEMO_MEMBERS = {
   /** Signs in straight to the club (`loginNewapp` true). */
   maria: { cpf: '529.982.247-25', digits: '52998224725', senha: 'Senha@123', id: 'cli-1001', primeiroNome: 'Maria' },
   /** Goes through the welcome tour first (`loginNewapp` false). */
   joao: { cpf: '111.444.777-35', digits: '11144477735', senha: 'Joao#2024', id: 'cli-1002', primeiroNome: 'João' },
+  /** Cliente Gold who has not seen her level yet (`crm.viewNivel` false). */
+  ana: { cpf: '390.533.447-05', digits: '39053344705', senha: 'Ana@2027', id: 'cli-1003', primeiroNome: 'Ana' },
+  /** Went down to Clube da Família last month (`crm.downgrade` 1). */
+  carlos: { cpf: '153.509.460-56', digits: '15350946056', senha: 'Carlos#77', id: 'cli-1004', primeiroNome: 'Carlos' },
+  /** Clube da Família with every heart of the month: "checknivel" moves her up to Cliente Gold. */
+  beatriz: { cpf: '248.438.034-80', digits: '24843803480', senha: 'Bia$2027', id: 'cli-1005', primeiroNome: 'Beatriz' },
 } as const;
 
 /** The native input behind a `data-testid`, whether the id sits on the input or on its ion-input. */
@@ -225,6 +232,72 @@ export async function signIn(
   } catch {
     return null;
   }
+}
+
+/** The club home's address: the home tab inside the club shell. */
+export const HOME_URL = /\/clube\/clube\/clube-home$/;
+
+export interface HomeOptions {
+  /** Close the member popup the home shows once after its answer (default true). */
+  closePopup?: boolean;
+}
+
+/**
+ * Closes the member popup (the alert the home shows once after its answer, "Bem-vinda de volta!"
+ * for Maria) with its "OK", and waits until it is gone.
+ */
+export async function closeMemberPopup(page: Page): Promise<void> {
+  const overlay = page.getByTestId('alert-overlay');
+  await expect(page.getByTestId('alert-msg')).toBeVisible();
+  await overlay.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(overlay).toHaveCount(0);
+}
+
+/** Waits for the club home (a sign-in or a start-up may take a while), then closes its popup unless asked not to. */
+export async function reachHome(page: Page, options: HomeOptions = {}): Promise<void> {
+  await expect(page).toHaveURL(HOME_URL, { timeout: 15_000 });
+  if (options.closePopup !== false) await closeMemberPopup(page);
+}
+
+export interface HomeSignInOptions extends HomeOptions {
+  /** The demo member (default Maria, who goes straight to the club). */
+  member?: { cpf: string; senha: string };
+  /** Tick or untick "Lembrar senha" (default: as the form starts). */
+  lembrar?: boolean;
+}
+
+/**
+ * Signs a demo member in through the login screen and lands on the club home, the member popup
+ * closed (or left up with `closePopup: false`). Returns the back-end's answer to "login".
+ */
+export async function signInToHome(
+  page: Page,
+  options: HomeSignInOptions = {},
+): Promise<Record<string, unknown> | null> {
+  const member = options.member ?? DEMO_MEMBERS.maria;
+  const answer = await signIn(page, member.cpf, member.senha, options.lembrar);
+  expect(answer?.['status']).toBe(true);
+  await reachHome(page, options);
+  return answer;
+}
+
+/** Moves inside the app to `path` without a reload (a reload would restart it at the entry screen). */
+export async function goInside(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+/**
+ * Maria signs in and taps the club shell's entry banner, which the back-end points at `url`:
+ * the way to screens that no control of the app leads to (campaign prizes, stamps campaign).
+ */
+export async function openThroughBanner(page: Page, demo: DemoControls, url: string): Promise<void> {
+  const banner = { ...banners[0], clusters: undefined, titulo: 'Campanha de prêmios', url };
+  await demo.override('getbanner', 'custom', { status: true, banner }, 1);
+  await signInToHome(page);
+  await page.locator('app-entry-banner img').click();
 }
 
 /** Picks `option` in the dialog of the Ionic select named `name`. */

@@ -13,6 +13,7 @@ import { Clock } from './core/platform/clock';
 import { DevicePort } from './core/platform/device.port';
 import { PushRegistrationService } from './core/push/push-registration.service';
 import { ApiService } from './core/services/api.service';
+import { DataService } from './core/services/data.service';
 import { RouterService } from './core/services/router.service';
 import { ToolsService } from './core/services/tools.service';
 import { UserService } from './core/services/user.service';
@@ -44,6 +45,7 @@ export class AppComponent implements DoCheck, OnDestroy {
   private readonly appShell = inject(AppShellPort);
   private readonly clock = inject(Clock);
   private readonly push = inject(PushRegistrationService);
+  private readonly data = inject(DataService);
 
   /** The member the side menu shows. */
   usuario: Member = visitorMember();
@@ -60,7 +62,11 @@ export class AppComponent implements DoCheck, OnDestroy {
   private signingIn = false;
 
   constructor() {
-    void drawnThenIdle().then(() => this.loadSideMenu());
+    // Once the start-up is drawn and idle: the side menu's contents and the scratch pictures.
+    void drawnThenIdle().then(() => {
+      this.loadSideMenu();
+      void this.data.loadScratchImages();
+    });
     this.applySafeArea();
     this.platform.ready().then(
       () => this.onReady(),
@@ -74,7 +80,7 @@ export class AppComponent implements DoCheck, OnDestroy {
    */
   ngDoCheck(): void {
     if (this.sideMenu) {
-      if (this.sideMenu.instance.usuario !== this.usuario) this.sideMenu.setInput('usuario', this.usuario);
+      if (this.sideMenu.instance.usuario() !== this.usuario) this.sideMenu.setInput('usuario', this.usuario);
       return;
     }
     const id = this.usuario?._id;
@@ -89,7 +95,9 @@ export class AppComponent implements DoCheck, OnDestroy {
       .then(({ SideMenuComponent }) => {
         const menu = host.createComponent(SideMenuComponent);
         menu.setInput('usuario', this.usuario);
-        this.subscriptions.add(menu.instance.usuarioChange.subscribe((member) => (this.usuario = member)));
+        // A logout in the menu hands the visitor back.
+        const change = menu.instance.usuario.subscribe((member: Member) => (this.usuario = member));
+        this.subscriptions.add(() => change.unsubscribe());
         this.sideMenu = menu;
         menu.changeDetectorRef.detectChanges();
       })

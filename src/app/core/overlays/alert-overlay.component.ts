@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { AlertButton } from '../models/alert-request';
 import { AlertState } from './alert-state';
 
@@ -10,14 +10,14 @@ import { AlertState } from './alert-state';
   standalone: false,
 })
 export class AlertOverlayComponent {
-  @Input({ required: true }) alert!: AlertState;
+  readonly alert = input.required<AlertState>();
 
   onBackdrop(event: Event): void {
     // Taps on the card bubble up here too; only the layer itself counts as outside.
-    if (event.target === event.currentTarget) this.alert.tapOutside();
+    if (event.target === event.currentTarget) this.alert().tapOutside();
   }
 
   onButton(button: AlertButton): void {
-    this.alert.tapButton(button);
+    this.alert().tapButton(button);
   }
 }

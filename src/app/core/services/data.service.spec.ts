@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { flushPromises, setUpCoreTestBed } from '../testing/core-test-bed';
 import { DataService } from './data.service';
-import { SCRATCH_BRUSH_PNG, SCRATCH_COVER_PNG } from './scratch-images';
+import { SCRATCH_COVER_PNG } from './scratch-images';
+import { UserService } from './user.service';
 
 describe('DataService', () => {
   it('starts with empty offer lists and reads a key never written as nothing', () => {
@@ -27,9 +29,19 @@ describe('DataService', () => {
     expect(data.getData('srcPincel')).toBe('data:image/png;base64,outro');
   });
 
-  it('loads the scratch card pictures by itself once the app is idle', async () => {
+  it("keeps the last member's values after a logout: the next screens read them until overwritten", async () => {
+    setUpCoreTestBed();
     const data = TestBed.inject(DataService);
-    await vi.waitFor(() => expect(data.getData('srcPincel')).toBe(SCRATCH_BRUSH_PNG), { timeout: 3000 });
-    expect(data.getData('srcCanvas')).toBe(SCRATCH_COVER_PNG);
+    const user = TestBed.inject(UserService);
+    user.setUsuarioClube({ _id: 'cli-1', session: 's1' });
+    const store = { nomeApresentacao: '12 Vila Mariana' };
+    const offers = [{ sku: 1 }];
+    data.setData('selLoja', store);
+    data.setData('ofertas', offers);
+    await user.endSession();
+    await flushPromises();
+    expect(user.getUsuarioClube()).toEqual({});
+    expect(data.getData('selLoja')).toBe(store);
+    expect(data.getData('ofertas')).toBe(offers);
   });
 });

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { drawnThenIdle } from '../slider/frames';
 
 /** Values handed from screen to screen, by reference, for the life of the process. */
 @Injectable({ providedIn: 'root' })
@@ -10,14 +9,10 @@ export class DataService {
   ]);
   private scratchImages?: Promise<void>;
 
-  constructor() {
-    // The scratch card's pictures ("srcCanvas", "srcPincel": 9 kB of text) come in a chunk of
-    // their own once the start-up is drawn and idle, not with the start-up bundle.
-    void drawnThenIdle().then(() => this.loadScratchImages());
-  }
-
   /**
-   * Puts the scratch card's pictures under "srcCanvas" and "srcPincel" (unless a screen wrote
+   * The scratch card's pictures ("srcCanvas", "srcPincel": 9 kB of text) come in a chunk of
+   * their own, asked for by the app once the start-up is drawn and idle, not with the start-up
+   * bundle. Puts them under "srcCanvas" and "srcPincel" (unless a screen wrote
    * those keys already). They are there a moment after start-up; a screen that reads them
    * awaits this first, which then costs nothing.
    */

@@ -8,13 +8,16 @@ import { CoreTestBed, setUpCoreTestBed } from './core-test-bed';
 /** Recording stand-ins for Ionic's navigation, modal and menu controllers. */
 export class FakeNav {
   readonly calls: string[] = [];
+  /** The navigation state handed to each forward navigation, in order. */
+  readonly states: unknown[] = [];
   navigateRoot(url: string) {
     this.calls.push('root:' + url);
     return Promise.resolve(true);
   }
-  navigateForward(url: string, options?: { queryParams?: Record<string, string> }) {
+  navigateForward(url: string, options?: { queryParams?: Record<string, string>; state?: unknown }) {
     const query = options?.queryParams ? '?' + new URLSearchParams(options.queryParams).toString() : '';
     this.calls.push('forward:' + url + query);
+    this.states.push(options?.state);
     return Promise.resolve(true);
   }
   navigateBack(url: string) {
@@ -28,13 +31,15 @@ export class FakeNav {
 
 export class FakeModal {
   readonly opened: { component: unknown; componentProps?: Record<string, unknown> }[] = [];
+  /** How many of the created modals were presented. */
+  presented = 0;
   /** What the next picker closes with. */
   result: unknown = undefined;
   create(options: { component: unknown; componentProps?: Record<string, unknown> }) {
     this.opened.push(options);
     const data = this.result;
     return Promise.resolve({
-      present: () => Promise.resolve(),
+      present: () => Promise.resolve(void this.presented++),
       onDidDismiss: () => Promise.resolve({ data, role: undefined }),
     });
   }
@@ -48,6 +53,10 @@ export class FakeMenu {
   }
   open() {
     this.calls.push('open');
+    return Promise.resolve(true);
+  }
+  close() {
+    this.calls.push('close');
     return Promise.resolve(true);
   }
 }
