@@ -229,12 +229,14 @@ function build(label, cwd, args) {
 }
 
 /** The app's e2e build (production-optimised, demo settings). */
+let appBuilt = false;
 function appDist() {
   const dist = join(root, 'dist/e2e');
-  if (!skipBuild || !existsSync(join(dist, 'index.html'))) {
+  if (!appBuilt && (!skipBuild || !existsSync(join(dist, 'index.html')))) {
     spawnSync(process.execPath, [join(root, 'scripts/credentials.mjs')], { cwd: root, stdio: 'ignore' });
     build('o app (ng build --configuration e2e)', root, ['--configuration', 'e2e']);
   }
+  appBuilt = true;
   return dist;
 }
 
