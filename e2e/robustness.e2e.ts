@@ -284,7 +284,8 @@ test.describe('club shell', () => {
   for (const { cmd, bad } of entryCases) {
     test(`${cmd}, ${bad.name}: the club opens and its tabs answer`, async ({ page, demo }) => {
       await once(demo, cmd, bad);
-      await signInMaria(page, false);
+      // The member's popup comes half a second after the home: closed before the tabs are tried.
+      await signInMaria(page);
       await answered(page, demo, cmd, 0);
       await expect(page.locator('app-entry-banner, app-prize-card-game')).toHaveCount(0);
       await tab(page, 'clube-descontos').click();

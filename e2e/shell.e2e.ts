@@ -30,6 +30,8 @@ test.beforeEach(async ({ context }) => {
 
 test('the shell opens on the home tab and its tabs move and light', async ({ page, context }) => {
   await signInMaria(page);
+  // The popup would cover the tab bar half a second after the home.
+  await closeMemberPopup(page);
   await expect(tabLabel(page, 'Início')).toHaveCSS('color', LIT);
   await expect(tabLabel(page, 'Descontos')).toHaveCSS('color', DIM);
 
@@ -61,6 +63,7 @@ test('the shell opens on the home tab and its tabs move and light', async ({ pag
 
 test('the store picker opens from the profile and the choice is kept', async ({ page, demo }) => {
   await signInMaria(page);
+  await closeMemberPopup(page);
   await page.locator('ion-tab-button[tab="clube-usuario"]').click();
   await expect(page).toHaveURL(/\/clube\/clube\/clube-usuario$/);
   const before = (await demo.requests('listarlojas')).length;

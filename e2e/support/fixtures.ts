@@ -3,6 +3,7 @@
 // It gives each test a freshly reset demo back-end of its own worker (`demo`), fails the test
 // when the page logs a console error or throws, and holds the small roads several tests share.
 import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
+import { AxeChecker } from './axe';
 
 export { expect };
 
@@ -125,7 +126,7 @@ export const test = base.extend<{ demo: DemoControls; consoleGuard: ConsoleGuard
     await use(new ConsoleGuard());
   },
 
-  page: async ({ page, demo, consoleGuard }, use) => {
+  page: async ({ page, demo, consoleGuard }, use, testInfo) => {
     const watch = (target: Page) => {
       target.on('console', (message: ConsoleMessage) => {
         if (message.type() !== 'error') return;
@@ -141,8 +142,13 @@ export const test = base.extend<{ demo: DemoControls; consoleGuard: ConsoleGuard
     };
     watch(page);
     page.context().on('page', watch);
+    // Accessibility: every screen the test reaches is checked (./axe.ts), the last one at the end.
+    const axe = new AxeChecker(page);
+    await axe.install();
     await use(page);
     expect(consoleGuard.problems, 'the page logged errors').toEqual([]);
+    if (testInfo.status === testInfo.expectedStatus) await axe.checkCurrent();
+    expect(axe.problems, 'accessibility violations (WCAG 2.1 A/AA)').toEqual([]);
   },
 });
 

@@ -3,7 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import localePt from '@angular/common/locales/pt';
 import { DEFAULT_CURRENCY_CODE, LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
+import { RouteReuseStrategy, TitleStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -21,6 +21,7 @@ import { SideMenuComponent } from './core/menu/side-menu.component';
 import { AlertOverlayComponent } from './core/overlays/alert-overlay.component';
 import { LoadingOverlayComponent } from './core/overlays/loading-overlay.component';
 import { providePlatformPorts } from './core/platform/provide-platform-ports';
+import { PageTitleStrategy } from './core/title/page-title.strategy';
 
 registerLocaleData(localePt, 'pt-BR');
 
@@ -44,6 +45,7 @@ registerLocaleData(localePt, 'pt-BR');
     // The hardware back button also in the browser, so the back rule can be exercised there.
     provideIonicAngular({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: TitleStrategy, useClass: PageTitleStrategy },
     provideHttpClient(),
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     { provide: DEFAULT_CURRENCY_CODE, useValue: 'BRL' },
