@@ -544,7 +544,11 @@ test.describe('home', () => {
       await once(demo, 'montarhomenew', bad);
       await signInMaria(page, false);
       await answered(page, demo, 'montarhomenew', 0);
-      await dismissAlert(page);
+      // The bad answer's alert, if any, and Maria's popup half a second after an answer that
+      // says status true: each is closed whenever it comes in the way.
+      await page.addLocatorHandler(alertLayer(page), async () => {
+        await alertLayer(page).locator('.alert-button').first().click();
+      });
       await home(page).getByTestId('saldo').click();
       await expect(home(page).getByTestId('saldo-valor')).toBeVisible();
       await tab(page, 'clube-usuario').click();

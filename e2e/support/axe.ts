@@ -41,10 +41,21 @@ const PAGES = '.ion-page:not(.ion-page-hidden)';
 /** Screens (path plus overlays) already checked by this worker: each is checked once per run. */
 const checkedKeys = new Set<string>();
 
+const checkers = new WeakMap<Page, AxeChecker>();
+
+/** The checker installed on `page` by the page fixture. */
+export function axeFor(page: Page): AxeChecker {
+  const checker = checkers.get(page);
+  if (!checker) throw new Error('No accessibility check on this page: import test from ./support/fixtures.');
+  return checker;
+}
+
 export class AxeChecker {
   readonly problems: string[] = [];
 
-  constructor(private readonly page: Page) {}
+  constructor(private readonly page: Page) {
+    checkers.set(page, this);
+  }
 
   /** Checks the screen before actions whenever something unchecked has come into view. */
   async install(): Promise<void> {
@@ -52,7 +63,7 @@ export class AxeChecker {
     await this.page.addLocatorHandler(
       this.page.locator(unseen).filter({ visible: true }).first(),
       async () => {
-        await this.checkCurrent();
+        await this.check();
       },
       { noWaitAfter: true },
     );
@@ -62,7 +73,7 @@ export class AxeChecker {
    * Checks what is on screen now, unless this worker already checked the same screen; `state`
    * names a state the address does not tell (a step of a form, a tab), so it is checked apart.
    */
-  async checkCurrent(state?: string): Promise<void> {
+  async check(state?: string): Promise<void> {
     if (this.page.isClosed()) return;
     await waitUntilStill(this.page);
     const key = await screenKey(this.page, state);

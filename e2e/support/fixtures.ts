@@ -3,7 +3,7 @@
 // It gives each test a freshly reset demo back-end of its own worker (`demo`), fails the test
 // when the page logs a console error or throws, and holds the small roads several tests share.
 import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
-import { AxeChecker } from './axe';
+import { AxeChecker, axeFor } from './axe';
 
 export { expect };
 
@@ -110,7 +110,7 @@ export function commandOf(url: string): string | undefined {
   return undefined;
 }
 
-export const test = base.extend<{ demo: DemoControls; consoleGuard: ConsoleGuard }>({
+export const test = base.extend<{ demo: DemoControls; consoleGuard: ConsoleGuard; axe: AxeChecker }>({
   demo: [
     // The worker's own demo back-end (playwright.config.ts), reset before each test.
     async ({ baseURL }, use) => {
@@ -121,6 +121,11 @@ export const test = base.extend<{ demo: DemoControls; consoleGuard: ConsoleGuard
     },
     { auto: true },
   ],
+
+  // The page's accessibility check, for states the address does not tell: `await axe.check('passo 2')`.
+  axe: async ({ page }, use) => {
+    await use(axeFor(page));
+  },
 
   consoleGuard: async ({}, use) => {
     await use(new ConsoleGuard());
@@ -147,7 +152,7 @@ export const test = base.extend<{ demo: DemoControls; consoleGuard: ConsoleGuard
     await axe.install();
     await use(page);
     expect(consoleGuard.problems, 'the page logged errors').toEqual([]);
-    if (testInfo.status === testInfo.expectedStatus) await axe.checkCurrent();
+    if (testInfo.status === testInfo.expectedStatus) await axe.check();
     expect(axe.problems, 'accessibility violations (WCAG 2.1 A/AA)').toEqual([]);
   },
 });
