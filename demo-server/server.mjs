@@ -92,6 +92,8 @@ async function handle(req, res, demo, options) {
 
   if (path.startsWith('/arquivos/') && req.method === 'GET') {
     demo.requests.push({ method: 'GET', path, cmd: 'arquivos', body: null });
+    // A file is made to fail by overriding "arquivos:<file name>" (e.g. "arquivos:Regulamento.pdf").
+    if (await applyOverride(res, demo, 'arquivos:' + path.split('/').pop())) return;
     return sendFileStore(res, path);
   }
 

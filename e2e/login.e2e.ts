@@ -7,10 +7,9 @@ test('"Lembrar senha" signs the member in again after a restart', async ({ page,
   const answer = await signIn(page, maria.cpf, maria.senha, true);
   expect(answer?.['status']).toBe(true);
   await expect(page).toHaveURL(HOME);
-  // The remembered login is written (sealed) just after the answer; restart once it is there.
-  await expect
-    .poll(() => page.evaluate(() => Object.keys(localStorage).some((key) => key.includes('_LOGINCLUBE'))))
-    .toBe(true);
+  // The remembered login is on disk before the sign-in completes: a restart the moment the
+  // home's address is reached still finds it.
+  expect(await page.evaluate(() => Object.keys(localStorage).some((key) => key.includes('_LOGINCLUBE')))).toBe(true);
 
   await page.reload();
   await expect(page).toHaveURL(HOME);

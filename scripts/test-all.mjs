@@ -1,6 +1,7 @@
-// `npm test`: the unit layer (Vitest through the Angular builder), the demo back-end's own
-// checks (node's test runner), then the end-to-end layer (scripts/e2e.mjs), and one closing
-// line "N passed, N failed[, N skipped]" over all of them.
+// `npm test`: first the static checks (ESLint, the type check of e2e/), then the unit layer
+// (Vitest through the Angular builder), the demo back-end's and the scripts' own checks (node's
+// test runner), then the end-to-end layer (scripts/e2e.mjs), and one closing line
+// "N passed, N failed[, N skipped]" over all of them. A failed static check counts as one failure.
 // Exits non-zero when a test failed or a layer could not run.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -25,6 +26,26 @@ function readReport(path) {
   } catch {
     return undefined;
   }
+}
+
+/** Each static check passes or fails as a whole. */
+function staticLayer() {
+  const checks = [
+    ['lint', at('node_modules/.bin/eslint'), ['.']],
+    ['e2e type check', at('node_modules/.bin/tsc'), ['-p', 'e2e/tsconfig.json']],
+  ];
+  const failedChecks = [];
+  for (const [name, command, args] of checks) {
+    console.log(`\n> ${name}`);
+    if (run(command, args) !== 0) failedChecks.push(name);
+  }
+  if (failedChecks.length) console.log(`\nstatic checks failed: ${failedChecks.join(', ')}`);
+  return {
+    name: 'static checks',
+    passed: checks.length - failedChecks.length,
+    failed: failedChecks.length,
+    skipped: 0,
+  };
 }
 
 /** Counts of one layer; `broken` names why the layer gave no trustworthy result. */
@@ -63,19 +84,20 @@ function demoLayer() {
     '--test-reporter=tap',
     `--test-reporter-destination=${DEMO_REPORT}`,
     'demo-server/test/',
+    'scripts/lint/',
   ]);
   if (!existsSync(at(DEMO_REPORT)))
-    return { name: 'demo back-end', passed: 0, failed: 0, skipped: 0, broken: `no report (exit code ${code})` };
+    return { name: 'node tests', passed: 0, failed: 0, skipped: 0, broken: `no report (exit code ${code})` };
   const tap = readFileSync(at(DEMO_REPORT), 'utf8');
   const count = (word) => Number(tap.match(new RegExp(`^# ${word} (\\d+)$`, 'm'))?.[1] ?? NaN);
   const [passed, failed, skipped, todo, cancelled] = ['pass', 'fail', 'skipped', 'todo', 'cancelled'].map(count);
   if ([passed, failed].some(Number.isNaN))
-    return { name: 'demo back-end', passed: 0, failed: 0, skipped: 0, broken: 'unreadable report' };
+    return { name: 'node tests', passed: 0, failed: 0, skipped: 0, broken: 'unreadable report' };
   let broken;
   if (cancelled > 0) broken = `${cancelled} test(s) cancelled`;
   else if (code !== 0 && failed === 0) broken = `exit code ${code}`;
   else if (passed + failed === 0) broken = 'no test ran';
-  return { name: 'demo back-end', passed, failed, skipped: (skipped || 0) + (todo || 0), broken };
+  return { name: 'node tests', passed, failed, skipped: (skipped || 0) + (todo || 0), broken };
 }
 
 function e2eLayer() {
@@ -92,7 +114,7 @@ function e2eLayer() {
 }
 
 const started = Date.now();
-const layers = [unitLayer(), demoLayer(), e2eLayer()];
+const layers = [staticLayer(), unitLayer(), demoLayer(), e2eLayer()];
 
 console.log('');
 for (const layer of layers) {

@@ -1,5 +1,7 @@
-// The home's commands: the composed home, the store lookup and the activation of an offer.
+// The home's commands: the composed home, the store lookup and the activation of an offer
+// (of the home, the discounts or the offers screen).
 import { buildHome, homeDiscounts, homeOffers } from '../data/home.mjs';
+import { offerSkus } from '../data/offers.mjs';
 
 /** Offers switched on, by member id: a list of skus. Kept in the state so a reset clears it. */
 function activeList(state, memberId) {
@@ -70,7 +72,7 @@ export const commands = {
     const member = state.members[String(oferta?.clienteId)];
     if (!member) return { status: false, msg: 'Cliente não encontrado.' };
     const sku = String(oferta?.sku ?? '');
-    if (![...homeOffers, ...homeDiscounts].some((o) => o.sku === sku))
+    if (!offerSkus.has(sku) && ![...homeOffers, ...homeDiscounts].some((o) => o.sku === sku))
       return { status: false, msg: 'Oferta não encontrada.' };
     const active = activeList(state, member._id);
     const at = active.indexOf(sku);

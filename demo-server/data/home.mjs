@@ -525,6 +525,14 @@ export const homeFeed = [
     tipoUrl: 'Interno',
     url: '/clube/clube/clube-descontos',
   },
+  {
+    _id: 'feed-06',
+    imagem: pic('Verao-premiado'),
+    tipo: 'Feed',
+    titulo: 'Verão Premiado',
+    tipoUrl: 'Interno',
+    url: '/clube-pagina/verao-premiado',
+  },
 ];
 
 const topCarousel = [

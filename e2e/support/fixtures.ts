@@ -107,6 +107,7 @@ export function commandOf(url: string): string | undefined {
   const store = path.match(/^\/api2\/[^/]*\/operacs\/([^/]+)$/);
   if (store) return 'save:' + store[1];
   if (path.startsWith('/viacep/')) return 'viacep';
+  if (path.startsWith('/arquivos/')) return 'arquivos:' + path.split('/').pop();
   return undefined;
 }
 

@@ -16,6 +16,7 @@ import { RouterService } from './core/services/router.service';
 import { ToolsService } from './core/services/tools.service';
 import { UserService } from './core/services/user.service';
 import { logDebug } from './core/util/log';
+import { isRecord } from './core/models/answer-readers';
 
 /** Where the back button does nothing (the club's home tab). */
 export const HOME_ADDRESS = '/clube/clube/clube-home';
@@ -169,10 +170,5 @@ export class AppComponent implements OnDestroy {
 }
 
 function isMemberWithData(value: unknown): value is Member & { dados: object } {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as Member).dados === 'object' &&
-    (value as Member).dados !== null
-  );
+  return isRecord(value) && isRecord(value['dados']);
 }

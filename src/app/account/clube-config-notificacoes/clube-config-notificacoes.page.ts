@@ -9,6 +9,7 @@ import { ToolsService } from '../../core/services/tools.service';
 import { UserService } from '../../core/services/user.service';
 import { MemberForm, fillPreferencesForm, preferencesForm, registerBody } from '../member-form/member-form';
 import { asMember, loadStoresAndMember } from '../member-form/member-record';
+import { answerMessage } from '../../core/models/answer-readers';
 
 /**
  * The channels through which the club may reach the member. The whole stored record goes
@@ -62,7 +63,7 @@ export class ClubeConfigNotificacoesPage implements OnInit {
         void this.nav.navigateForward('/clube');
         return;
       }
-      this.tools.showAlert('Alerta', typeof answer.msg === 'string' ? answer.msg : '');
+      this.tools.showAlert('Alerta', answerMessage(answer));
     });
   }
 }

@@ -5,6 +5,7 @@ import { ApiAnswer } from '../../core/models/api-answer';
 import { ApiService } from '../../core/services/api.service';
 import { ToolsService } from '../../core/services/tools.service';
 import { recoveryCpf } from './recovery-cpf';
+import { answerMessage } from '../../core/models/answer-readers';
 
 /** The answer of both recovery commands. */
 export interface RecoveryAnswer extends ApiAnswer<{ options?: unknown }> {
@@ -46,7 +47,7 @@ export class ClubeEsqueciPage {
     if (cpf === null) return;
     this.api.clube<RecoveryAnswer>('esqueciminhasenhav1new', { cpf }, (answer) => {
       this.takeOptions(answer);
-      this.tools.showAlert('Alerta', messageOf(answer));
+      this.tools.showAlert('Alerta', answerMessage(answer));
       if (answer.status === true && answer.nooption === true) void this.nav.navigateForward('/');
     });
   }
@@ -56,7 +57,7 @@ export class ClubeEsqueciPage {
     if (cpf === null) return;
     this.api.clube<RecoveryAnswer>('esqueciminhasenhav1', { cpf, option: this.option }, (answer) => {
       this.takeOptions(answer);
-      this.tools.showAlert('Alerta', messageOf(answer));
+      this.tools.showAlert('Alerta', answerMessage(answer));
       if (answer.status === true) void this.nav.navigateForward('/');
     });
   }
@@ -73,8 +74,4 @@ export class ClubeEsqueciPage {
     this.options = options.filter((o): o is string => typeof o === 'string');
     this.option = this.options.length === 1 ? this.options[0] : '';
   }
-}
-
-function messageOf(answer: ApiAnswer): string {
-  return typeof answer.msg === 'string' ? answer.msg : '';
 }

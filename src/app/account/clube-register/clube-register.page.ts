@@ -30,6 +30,7 @@ import {
   registrationStepFailures,
 } from '../member-form/member-form';
 import { lookupPostalCode } from '../member-form/postal-code-lookup';
+import { answerMessage, isRecord } from '../../core/models/answer-readers';
 
 export const DUPLICATE_ACCOUNT_MSG = 'CPF ou e-mail já foram registrados.';
 
@@ -150,12 +151,12 @@ export class ClubeRegisterPage implements OnDestroy {
         })
         .then((login) => {
           if (login.status !== true) return;
-          const newApp = typeof login.data === 'object' && login.data !== null && login.data.loginNewapp === true;
+          const newApp = isRecord(login.data) && login.data.loginNewapp === true;
           void this.nav.navigateRoot(newApp ? 'clube' : 'clube-welcome');
         });
       return;
     }
-    const msg = typeof answer.msg === 'string' ? answer.msg : '';
+    const msg = answerMessage(answer);
     this.tools.showAlert('', msg);
     if (msg === DUPLICATE_ACCOUNT_MSG) this.step = 1;
   }

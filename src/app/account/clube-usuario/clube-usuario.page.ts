@@ -39,6 +39,7 @@ import {
 } from '../member-form/member-form';
 import { asMember, loadStoresAndMember } from '../member-form/member-record';
 import { lookupPostalCode } from '../member-form/postal-code-lookup';
+import { answerMessage } from '../../core/models/answer-readers';
 
 export type ProfileTab = 'meus-dados' | 'permissoes' | 'endereco' | 'senha';
 type PasswordField = 'senha' | 'novaSenha' | 'confirmarSenha';
@@ -163,7 +164,7 @@ export class ClubeUsuarioPage {
     const newPassword = this.cliente.hashIsNew ? String(this.cliente.novaSenha ?? '') : undefined;
     this.api.clube<ApiAnswer<Member>>('register', registerBody(this.cliente), (answer) => {
       if (answer.status !== true) {
-        this.tools.showAlert('Alerta', typeof answer.msg === 'string' ? answer.msg : '');
+        this.tools.showAlert('Alerta', answerMessage(answer));
         return;
       }
       this.user.setUsuarioClube(asMember(answer.data));
@@ -215,7 +216,7 @@ export class ClubeUsuarioPage {
   /** Sends the removal; the remembered login goes only once the back-end has removed the account. */
   remove(): void {
     this.api.clube('remove', removeBody(this.cliente), (answer) => {
-      const msg = typeof answer.msg === 'string' ? answer.msg : '';
+      const msg = answerMessage(answer);
       if (answer.status !== true) {
         this.tools.showAlert('Alerta', msg);
         return;

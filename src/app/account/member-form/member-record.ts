@@ -1,4 +1,5 @@
 import { ApiAnswer } from '../../core/models/api-answer';
+import { answerMessage, isRecord } from '../../core/models/answer-readers';
 import { Member } from '../../core/models/member';
 import { Store } from '../../core/models/store';
 import { ApiService } from '../../core/services/api.service';
@@ -7,7 +8,7 @@ import { getclienteBody } from './member-form';
 
 /** The answer's member record, or nothing when `data` is not a record. */
 export function asMember(value: unknown): Member | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Member) : undefined;
+  return isRecord(value) ? (value as Member) : undefined;
 }
 
 /**
@@ -25,7 +26,7 @@ export function loadStoresAndMember(
     onStores(Array.isArray(lojas.data) ? lojas.data : []);
     api.clube<ApiAnswer<Member>>('getcliente', getclienteBody(member), (answer) => {
       if (answer.status !== true) {
-        tools.showAlert('Alerta', typeof answer.msg === 'string' ? answer.msg : '');
+        tools.showAlert('Alerta', answerMessage(answer));
         return;
       }
       const stored = asMember(answer.data);

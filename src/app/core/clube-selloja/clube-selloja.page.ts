@@ -21,6 +21,7 @@ import {
   storeLabel,
   storeSubtitle,
 } from './store-picker';
+import { recordList } from '../models/answer-readers';
 
 /** A store as the picker shows it. */
 interface StoreRow {
@@ -71,10 +72,7 @@ export class ClubeSellojaPage implements StorePickerInput, OnInit, OnDestroy {
       if (this.ended) return;
       this.api.clube('listarlojas', { position: this.position ?? null }, (answer) => {
         if (this.ended) return;
-        const list = Array.isArray(answer.data) ? answer.data : [];
-        this.stores = list
-          .filter((item): item is Store => typeof item === 'object' && item !== null && !Array.isArray(item))
-          .map((store) => Object.assign(store, { label: storeLabel(store) }));
+        this.stores = recordList<Store>(answer.data).map((store) => Object.assign(store, { label: storeLabel(store) }));
         this.applySearch();
       });
     });

@@ -1,5 +1,6 @@
-import { Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
+import { AfterViewInit, Component, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { cartOutline, homeOutline, notificationsOutline, personOutline, walletOutline } from 'ionicons/icons';
@@ -13,6 +14,7 @@ import { ToolsService } from '../services/tools.service';
 import { UserService } from '../services/user.service';
 import { APP_SETTINGS } from '../settings/app-settings.token';
 import { logDebug } from '../util/log';
+import { ChildLifecycleRelay, PageLifecycle } from './child-lifecycle';
 import { SHOP_TAB, highlightKey, isTestMember, tabColor, webShopLink } from './clube-tabs';
 import {
   PrizeCardGame,
@@ -34,7 +36,7 @@ import {
   styleUrls: ['./clube.page.scss'],
   standalone: false,
 })
-export class ClubePage implements OnInit, OnDestroy {
+export class ClubePage implements OnInit, AfterViewInit, OnDestroy {
   private readonly api = inject(ApiService);
   private readonly user = inject(UserService);
   private readonly tools = inject(ToolsService);
@@ -57,6 +59,10 @@ export class ClubePage implements OnInit, OnDestroy {
   private ended = false;
   private removeTokenHandler: Unsubscribe | undefined;
 
+  @ViewChild(IonTabs) private tabs?: IonTabs;
+  private readonly childHooks = new ChildLifecycleRelay(() => this.activeChild());
+  private childDeactivations: { unsubscribe(): void } | undefined;
+
   constructor() {
     addIcons({ homeOutline, walletOutline, cartOutline, notificationsOutline, personOutline });
   }
@@ -71,10 +77,30 @@ export class ClubePage implements OnInit, OnDestroy {
   ionViewWillEnter(): void {
     this.usuario = this.user.getUsuarioClube();
     this.tab = highlightKey(this.ngRouter.url);
+    this.childHooks.willEnter();
+  }
+
+  ionViewDidEnter(): void {
+    this.childHooks.didEnter();
+  }
+
+  ionViewWillLeave(): void {
+    this.childHooks.willLeave();
+  }
+
+  ionViewDidLeave(): void {
+    this.childHooks.didLeave();
+  }
+
+  ngAfterViewInit(): void {
+    this.childDeactivations = this.tabs?.outlet?.deactivateEvents.subscribe((child: PageLifecycle) =>
+      this.childHooks.deactivated(child),
+    );
   }
 
   ngOnDestroy(): void {
     this.ended = true;
+    this.childDeactivations?.unsubscribe();
     // Otherwise every later shell's sign-in would also answer through this one.
     this.removeTokenHandler?.();
     this.removeTokenHandler = undefined;
@@ -125,6 +151,12 @@ export class ClubePage implements OnInit, OnDestroy {
   openOfertas(): void {
     this.escolhaPremiada.show = false;
     void this.nav.navigateForward('/clube/clube/clube-descontos');
+  }
+
+  /** The page the inner outlet shows, if any. */
+  private activeChild(): PageLifecycle | undefined {
+    const outlet = this.tabs?.outlet;
+    return outlet?.isActivated ? (outlet.component as PageLifecycle) : undefined;
   }
 
   private sendEntryRequests(): void {

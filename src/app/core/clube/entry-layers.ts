@@ -1,5 +1,6 @@
 import { formatDate } from '../format/format';
 import { ApiAnswer } from '../models/api-answer';
+import { isRecord, recordList } from '../models/answer-readers';
 import { FeedItem } from '../models/feed-item';
 import { Member } from '../models/member';
 import { isSet } from '../models/flags';
@@ -58,7 +59,7 @@ export function acceptedBanner(answer: ApiAnswer): FeedItem | null {
 export function acceptedGame(answer: ApiAnswer): PrizeCardGame | null {
   const data = answer?.data;
   if (answer?.status !== true || !isRecord(data)) return null;
-  const cards = Array.isArray(data['cards']) ? (data['cards'].filter(isRecord) as PrizeCard[]) : [];
+  const cards = recordList<PrizeCard>(data['cards']);
   const active = data['cardActive'];
   return {
     show: isSet(data['show']),
@@ -100,8 +101,4 @@ export function bannerAction(item: FeedItem, analyticsName: string): BannerActio
     return { kind: 'browser', url: url + '?utm_source=app&utm_medium=quelmar&utm_campaign=' + analyticsName + '/home' };
   }
   return { kind: 'none' };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -2,6 +2,7 @@ import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject, timeout } from 'rxjs';
 import { ApiAnswer, ApiBody } from '../models/api-answer';
+import { isRecord } from '../models/answer-readers';
 import { NetworkPort } from '../platform/network.port';
 import { StoragePort } from '../platform/storage.port';
 import { APP_SETTINGS } from '../settings/app-settings.token';
@@ -111,7 +112,7 @@ export class ApiService {
         .pipe(timeout(this.settings.requestTimeoutMs))
         .subscribe({
           next: (answer) => {
-            if (isAnswerObject(answer)) resolve(answer as ApiAnswer);
+            if (isRecord(answer)) resolve(answer as ApiAnswer);
             else this.failuresSubject.next({ cmd: 'enviarEmail', reason: 'not-json' });
           },
           error: (error: unknown) => this.failuresSubject.next({ cmd: 'enviarEmail', ...describe(error) }),
@@ -131,7 +132,8 @@ export class ApiService {
   private request<T>(call: Observable<unknown>, cmd: string, onAnswer: (answer: T) => void): void {
     call.pipe(timeout(this.settings.requestTimeoutMs)).subscribe({
       next: (answer) => {
-        if (!isAnswerObject(answer)) return this.fail({ cmd, reason: 'not-json' });
+        // Answers are JSON objects; anything else (null, a list, a bare value) is unusable.
+        if (!isRecord(answer)) return this.fail({ cmd, reason: 'not-json' });
         // Only the outcome is logged: answers can hold member records and sessions.
         console.log(`[${cmd}]: `, { status: (answer as ApiAnswer).status, msg: (answer as ApiAnswer).msg });
         onAnswer(answer as T);
@@ -149,11 +151,6 @@ export class ApiService {
   private loading(on: boolean): void {
     this.router.send({ cmd: 'loading', loading: on });
   }
-}
-
-/** Answers are JSON objects; anything else (null, a list, a bare value) is unusable. */
-function isAnswerObject(answer: unknown): boolean {
-  return typeof answer === 'object' && answer !== null && !Array.isArray(answer);
 }
 
 function describe(error: unknown): Pick<ApiFailure, 'reason' | 'status'> {

@@ -110,6 +110,38 @@ describe('UserService', () => {
       expect(t.bus).toContainEqual({ cmd: 'usuario', usuario: MEMBER });
     });
 
+    it('completes only once the remembered login is written, so a reload right after still finds it', async () => {
+      let finishWrite!: () => void;
+      const write = vi.spyOn(t.fakes.secureStorage, 'set').mockImplementation(
+        (key, value) =>
+          new Promise<void>(
+            (done) =>
+              (finishWrite = () => {
+                t.fakes.secureStorage.values.set(key, value);
+                done();
+              }),
+          ),
+      );
+      let settled = false;
+      const { result } = await signIn({ status: true, data: MEMBER, loja: STORE });
+      void result.then(() => (settled = true));
+      await flushPromises();
+      expect(write).toHaveBeenCalledWith(LOGIN_KEY, JSON.stringify(account()));
+      expect(settled).toBe(false);
+      finishWrite();
+      await flushPromises();
+      expect(settled).toBe(true);
+      expect(t.fakes.secureStorage.values.get(LOGIN_KEY)).toBe(JSON.stringify(account()));
+      expect(user.getUsuarioClube()).toBe(MEMBER);
+    });
+
+    it('a failing secure store still completes the sign-in', async () => {
+      vi.spyOn(t.fakes.secureStorage, 'set').mockRejectedValue(new Error('keystore locked'));
+      const { result } = await signIn({ status: true, data: MEMBER, loja: STORE });
+      await expect(result).resolves.toEqual(expect.objectContaining({ status: true }));
+      expect(user.getUsuarioClube()).toBe(MEMBER);
+    });
+
     it('success without "Lembrar senha" forgets a login remembered earlier', async () => {
       t.fakes.secureStorage.values.set(LOGIN_KEY, JSON.stringify(account()));
       await signIn({ status: true, data: MEMBER, loja: STORE }, account({ lembrar: false }));

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiAnswer } from '../models/api-answer';
+import { answerMessage, isRecord } from '../models/answer-readers';
 import { LoginAccount, LoginAnswer } from '../models/login';
 import { Member } from '../models/member';
 import { isSet } from '../models/flags';
@@ -68,22 +69,34 @@ export class UserService {
           return;
         }
         if (answer.status === true) {
-          if (account.lembrar) void this.secureStorage.set(LOGIN_KEY, JSON.stringify(account));
-          else void this.secureStorage.remove(LOGIN_KEY);
-          const member = isMember(answer.data) ? answer.data : undefined;
-          if (member) {
-            this.router.send({ cmd: 'usuario', usuario: member });
-            this.setUsuarioClube(member);
-          }
-          if (answer.loja && typeof answer.loja === 'object') this.dataService.setData('selLoja', answer.loja);
-          resolve(answer);
+          // The remembered login is on disk before the sign-in completes: a reload or a kill
+          // right after landing on the home must still find it at the next start.
+          void this.rememberLogin(account).then(() => {
+            const member = isRecord(answer.data) ? (answer.data as Member) : undefined;
+            if (member) {
+              this.router.send({ cmd: 'usuario', usuario: member });
+              this.setUsuarioClube(member);
+            }
+            if (isRecord(answer.loja)) this.dataService.setData('selLoja', answer.loja);
+            resolve(answer);
+          });
           return;
         }
-        this.tools.showAlert('', typeof answer.msg === 'string' ? answer.msg : '');
+        this.tools.showAlert('', answerMessage(answer));
         void this.secureStorage.remove(LOGIN_KEY);
         resolve(answer);
       });
     });
+  }
+
+  /** Writes (or, without "lembrar", forgets) the remembered login; a failing store is logged only. */
+  private async rememberLogin(account: LoginAccount): Promise<void> {
+    try {
+      if (account.lembrar) await this.secureStorage.set(LOGIN_KEY, JSON.stringify(account));
+      else await this.secureStorage.remove(LOGIN_KEY);
+    } catch (error) {
+      logDebug('login lembrado não gravado', error);
+    }
   }
 
   /** The held member itself (an empty record before any sign-in). */
@@ -137,13 +150,9 @@ export class UserService {
   showPopUpAtualizacao(answer: LoginAnswer): void {
     this.tools.showConfirm({
       title: typeof answer.title === 'string' ? answer.title : '',
-      msg: typeof answer.msg === 'string' ? answer.msg : '',
+      msg: answerMessage(answer),
       block: true,
       buttons: [{ text: 'Atualizar', func: () => void this.tools.openInAppBrowser(String(answer.link ?? '')) }],
     });
   }
-}
-
-function isMember(value: unknown): value is Member {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -6,6 +6,7 @@ import { ToolsService } from '../../core/services/tools.service';
 import { UserService } from '../../core/services/user.service';
 import { ActivationAnswer } from '../models/home-answer';
 import { limitLine, offBadge, ribbonText } from '../home-rules/offer-display';
+import { isRecord } from '../../core/models/answer-readers';
 
 export const HEART_ON = 'red';
 export const HEART_OFF = '#9E9E9E';
@@ -63,7 +64,7 @@ export class CardProdutoComponent {
       if (this.destroyed || this.user.getUsuarioClube()._id !== memberId) return;
       offer.loading = false;
       const data = answer.data;
-      if (answer.status === true && typeof data === 'object' && data !== null && 'ativo' in data) {
+      if (answer.status === true && isRecord(data) && 'ativo' in data) {
         offer.euquero = data.ativo;
       }
       // Also redrawn inside screens that only redraw on their own changes.

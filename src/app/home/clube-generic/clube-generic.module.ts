@@ -1,6 +1,7 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -17,7 +18,10 @@ import { ClubeGenericPage } from './clube-generic.page';
     IonBackButton,
     IonTitle,
     IonContent,
+    IonButton,
     RouterModule.forChild([{ path: '', component: ClubeGenericPage }]),
   ],
+  // The slider and its slides are web components.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ClubeGenericPageModule {}

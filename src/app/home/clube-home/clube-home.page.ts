@@ -38,13 +38,13 @@ import { feedAnalyticsName, utmSuffix } from '../home-rules/links';
 import { sortByClass } from '../home-rules/offer-order';
 import { productImage } from '../home-rules/product-image';
 import { rewriteSaldo } from '../home-rules/saldo';
-import { markShoppingList, memberShoppingEntries } from '../home-rules/shopping-marks';
+import { markShoppingList } from '../home-rules/shopping-marks';
+import { EUQUERO_KEY, memberShoppingEntries } from '../home-rules/shopping-list';
 import { isChosenStore, lojaNumero } from '../home-rules/store-rules';
 import { HomeAnswer, HomeRequest } from '../models/home-answer';
 import { HomeSection } from '../models/home-section';
 import { HomeSliderConfig, afterNextFrame } from './home-slider';
 
-export const EUQUERO_KEY = '_EUQUERO';
 export const HOME_ROUTE = '/clube/clube/clube-home';
 const PAGE_LIST_LENGTH = 20;
 const ENTRY_DELAY_MS = 250;

@@ -7,7 +7,8 @@ import { limitLine, offBadge, ribbonText } from './offer-display';
 import { sortByClass } from './offer-order';
 import { productImage } from './product-image';
 import { rewriteSaldo } from './saldo';
-import { isInShoppingList, markShoppingList, memberShoppingEntries } from './shopping-marks';
+import { isInShoppingList, markShoppingList } from './shopping-marks';
+import { memberShoppingEntries } from './shopping-list';
 import { isChosenStore, lojaNumero } from './store-rules';
 
 describe('rewriteSaldo', () => {

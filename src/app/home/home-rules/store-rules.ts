@@ -1,4 +1,5 @@
 import { Store } from '../../core/models/store';
+import { isRecord } from '../../core/models/answer-readers';
 
 /** The store number sent to the back-end: the display name up to its first blank. */
 export function lojaNumero(nomeApresentacao: unknown): string {
@@ -8,10 +9,5 @@ export function lojaNumero(nomeApresentacao: unknown): string {
 
 /** A value of "selLoja" that names a store (the routed picker's placeholder does not). */
 export function isChosenStore(value: unknown): value is Store {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as Store).nomeApresentacao === 'string' &&
-    (value as Store).nomeApresentacao !== ''
-  );
+  return isRecord(value) && typeof value['nomeApresentacao'] === 'string' && value['nomeApresentacao'] !== '';
 }

@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+import { DEMO_MEMBERS, expect, signIn, test } from './support/fixtures';
+
+// The store's flyer with its viewer link and store bar, and a content page with its promotional action.
+
+const alertOverlay = (page: Page) => page.getByTestId('alert-overlay');
+const VIEWER = 'https://docs.google.com/viewer?url=';
+
+async function recordOpenedAddresses(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+async function mariaAtHome(page: Page): Promise<void> {
+  await signIn(page, DEMO_MEMBERS.maria.cpf, DEMO_MEMBERS.maria.senha);
+  await expect(page).toHaveURL(/\/clube\/clube\/clube-home$/);
+  await expect(page.getByTestId('alert-msg')).toBeVisible();
+  await alertOverlay(page).getByRole('button', { name: 'OK' }).click();
+  await expect(alertOverlay(page)).toHaveCount(0);
+}
+
+test('the flyer of the chosen store, its viewer, and another store through the bar', async ({ page, demo }) => {
+  await recordOpenedAddresses(page);
+  await mariaAtHome(page);
+  await page.evaluate(async () => {
+    const menu = document.querySelector('ion-menu') as HTMLElement & { open(): Promise<boolean> };
+    await menu.open();
+  });
+  await page.locator('ion-menu app-side-menu button.entry', { hasText: 'Tablóide' }).click();
+  const screen = page.locator('app-clube-tabloides');
+  await expect(screen.getByTestId('tabloide-loja')).toHaveText(/Loja 12 Quelmar Vila Mariana/);
+  await expect(screen.getByTestId('tabloide-nome')).toHaveText('Ofertas da Semana — Quelmar Vila Mariana');
+  await expect(screen.getByTestId('tabloide-rodape')).toHaveText(
+    '*Ofertas válidas para as lojas Quelmar Vila Mariana, Quelmar Online, de 01/01/2027 a 07/01/2027 ou enquanto durarem os estoques. Imagens meramente ilustrativas.',
+  );
+  await expect(screen.getByTestId('tabloide-imagem')).toBeVisible();
+
+  await screen.getByTestId('tabloide-ampliar').click();
+  const file = 'https://clube.quelmar.com.br:4032/arquivos/tabloides/12/tabloide semana.pdf?v=2&loja=12';
+  await expect.poll(() => opened(page)).toEqual([VIEWER + encodeURIComponent(file) + '&embedded=true']);
+
+  // Another store through the bar: its flyer, and the member's registered store stays on the server.
+  await screen.getByTestId('tabloide-loja').click();
+  await page.locator('ion-modal app-clube-selloja').getByText('7 Quelmar Santo André Centro').click();
+  await expect(screen.getByTestId('tabloide-loja')).toHaveText(/Loja 7 Quelmar Santo André Centro/);
+  await expect(screen.getByTestId('tabloide-nome')).toHaveText('Ofertas da Semana — Quelmar Santo André');
+  expect((await demo.requests('gettabloide')).at(-1)?.body['lojaId']).toBe('loja-7');
+});
+
+test('a feed item opens a content page and the member takes part', async ({ page, demo }) => {
+  await mariaAtHome(page);
+  await page
+    .locator('app-clube-home .feed-slide')
+    .filter({ has: page.locator('img[alt="Verão Premiado"]') })
+    .dispatchEvent('click');
+  await expect(page).toHaveURL(/\/clube-pagina\/verao-premiado$/);
+  const screen = page.locator('app-clube-generic');
+  await expect(screen.getByTestId('pagina-titulo')).toHaveText('Verão Premiado Quelmar');
+  expect((await demo.waitForRequest('genericpage')).body).toMatchObject({
+    pageId: 'verao-premiado',
+    clienteId: DEMO_MEMBERS.maria.id,
+  });
+  // While the action is open: the main picture and the two answers, no slider.
+  await expect(screen.getByTestId('pagina-imagem')).toBeVisible();
+  await expect(screen.getByTestId('pagina-slider')).toHaveCount(0);
+  await expect(screen.getByTestId('pagina-acao')).toHaveText(['Praia', 'Piscina']);
+
+  await screen.getByTestId('pagina-acao').filter({ hasText: 'Piscina' }).click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Alerta');
+  await expect(page.getByTestId('alert-msg')).toHaveText('Participação registrada! Boa sorte.');
+  await alertOverlay(page).getByRole('button', { name: 'OK' }).click();
+  await expect(screen.getByTestId('pagina-acao')).toHaveCount(0);
+  await expect(screen.getByTestId('pagina-participacao').locator('h2')).toHaveText('Nº 1001');
+  expect((await demo.waitForRequest('acaopromocional')).body).toMatchObject({
+    pageId: 'verao-premiado',
+    clienteId: DEMO_MEMBERS.maria.id,
+    cpf: DEMO_MEMBERS.maria.digits,
+    participar: 'Piscina',
+  });
+});

@@ -1,0 +1,61 @@
+import { type Page } from '@playwright/test';
+import { banners } from '../demo-server/data/banners.mjs';
+import { DEMO_MEMBERS, type DemoControls, expect, signIn, test } from './support/fixtures';
+
+/**
+ * The campaign screens are reached through links the back-end sends: here the entry banner
+ * of the club shell names the route.
+ */
+async function openThroughBanner(page: Page, demo: DemoControls, url: string): Promise<void> {
+  const banner = { ...banners[0], clusters: undefined, titulo: 'Campanha de prêmios', url };
+  await demo.override('getbanner', 'custom', { status: true, banner }, 1);
+  await signIn(page, DEMO_MEMBERS.maria.cpf, DEMO_MEMBERS.maria.senha);
+  await expect(page).toHaveURL(/\/clube\/clube\/clube-home$/);
+  // Maria's welcome-back popup comes over everything once the home has loaded.
+  await expect(page.getByText('Bem-vinda de volta!')).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.locator('app-entry-banner img').click();
+}
+
+const campaign = (page: Page) => page.locator('app-clube-premios');
+
+test.describe('campaign', () => {
+  test('opens from a link, downloads the rules, and asks again for the counts after the lucky numbers', async ({
+    page,
+    demo,
+    context,
+  }) => {
+    await openThroughBanner(page, demo, '/clube/clube/clube-premios/banner-entrada');
+    await expect(page).toHaveURL(/\/clube\/clube\/clube-premios\/banner-entrada$/);
+    await expect(campaign(page).getByRole('img', { name: 'Banner prêmios campanha' })).toBeVisible();
+    const first = await demo.waitForRequest('calcpremios');
+    expect(first.body).toMatchObject({ clienteId: DEMO_MEMBERS.maria.id, cpf: DEMO_MEMBERS.maria.digits, tnv: 'ok1' });
+    expect(await demo.requests('calcpremios')).toHaveLength(1);
+
+    // On the web the rules are a download, then the file opens in a new tab.
+    const download = page.waitForEvent('download');
+    const tab = context.waitForEvent('page');
+    await campaign(page).getByRole('button', { name: 'ver regulamento campanha' }).click();
+    expect((await download).suggestedFilename()).toBe('Regulamento.pdf');
+    expect((await tab).url()).toMatch(/\/arquivos\/web\/clube\/Regulamento\.pdf$/);
+    await (await tab).close();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+
+    await campaign(page).getByRole('button', { name: 'MEUS NÚMEROS DA SORTE' }).click();
+    await expect(page).toHaveURL(/\/clube-nsorte$/);
+    await page.locator('app-clube-nsorte ion-back-button').click();
+    await expect(page).toHaveURL(/\/clube\/clube\/clube-premios\/banner-entrada$/);
+    await expect.poll(async () => (await demo.requests('calcpremios')).length).toBe(2);
+  });
+
+  test('a rules file that fails to download says so and leaves the screen as it was', async ({ page, demo }) => {
+    await demo.override('arquivos:Regulamento.pdf', 'http500');
+    await openThroughBanner(page, demo, '/clube/clube/clube-premios');
+    await campaign(page).getByRole('button', { name: 'ver regulamento campanha' }).click();
+    await expect(page.getByText('Erro ao baixar o arquivo!')).toBeVisible();
+    await expect(page.getByText('Alerta!')).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(campaign(page).getByRole('button', { name: 'MEUS NÚMEROS DA SORTE' })).toBeVisible();
+  });
+});
