@@ -68,8 +68,12 @@ async function handle(req, res, demo, options) {
 
   if (path.startsWith('/__demo/')) return control(req, res, demo, path, url);
 
-  for (const base of [CLUB_BASE, RECEIPT_BASE]) {
-    if (path.startsWith(base) && req.method === 'POST') return command(req, res, demo, path, path.slice(base.length));
+  for (const [base, service] of [
+    [CLUB_BASE, 'club'],
+    [RECEIPT_BASE, 'receipt'],
+  ]) {
+    if (path.startsWith(base) && req.method === 'POST')
+      return command(req, res, demo, path, path.slice(base.length), service);
   }
 
   const store = path.match(/^\/api2\/([^/]*)\/operacs\/([^/]+)$/);
@@ -101,7 +105,8 @@ async function handle(req, res, demo, options) {
   sendJson(res, 404, { status: false, msg: 'Não encontrado.' });
 }
 
-async function command(req, res, demo, path, cmd) {
+/** `service`: "club" or "receipt", the base the command came through. */
+async function command(req, res, demo, path, cmd, service) {
   const body = await readJson(req);
   demo.requests.push({ method: 'POST', path, cmd, body });
   if (await applyOverride(res, demo, cmd)) return;
@@ -110,7 +115,7 @@ async function command(req, res, demo, path, cmd) {
   }
   const handler = Object.hasOwn(commands, cmd) ? commands[cmd] : undefined;
   if (!handler) return sendJson(res, 404, { status: false, msg: `Comando desconhecido: ${cmd}` });
-  return sendJson(res, 200, await handler(body, { state: demo.state, demo }));
+  return sendJson(res, 200, await handler(body, { state: demo.state, demo, service }));
 }
 
 async function control(req, res, demo, path, url) {

@@ -59,3 +59,41 @@ test.describe('campaign', () => {
     await expect(campaign(page).getByRole('button', { name: 'MEUS NÚMEROS DA SORTE' })).toBeVisible();
   });
 });
+
+test.describe('lucky numbers', () => {
+  test('open from the side menu, grouped by date, searched as typed', async ({ page, demo }) => {
+    await signIn(page, DEMO_MEMBERS.maria.cpf, DEMO_MEMBERS.maria.senha);
+    await expect(page.getByText('Bem-vinda de volta!')).toBeVisible();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.locator('app-clube-home ion-menu-button').click();
+    await page.locator('ion-menu').getByText('Meus números da sorte', { exact: true }).click();
+    await expect(page).toHaveURL(/\/clube-nsorte$/);
+
+    const screen = page.locator('app-clube-nsorte');
+    const sent = await demo.waitForRequest('listarpremios');
+    expect(sent.body).not.toHaveProperty('tnv');
+    expect(sent.body['clienteId']).toBe(DEMO_MEMBERS.maria.id);
+    await expect(screen.locator('.grupo h2')).toHaveText(['05/01/2027', '12/01/2027']);
+    await expect(screen.locator('.numero')).toHaveText(['10234', '10999', '20871']);
+    await expect(screen.getByTestId('nsorte-atualizado')).toHaveText(
+      /^Dados atualizados até \d\d\/\d\d\/\d\d às \d\d:\d\d$/,
+    );
+
+    const field = screen.getByRole('textbox', { name: 'Buscar' });
+    await field.pressSequentially('999');
+    await expect(screen.locator('.numero')).toHaveText(['10999']);
+    await field.fill('208');
+    await field.press('Enter');
+    await expect(screen.locator('.grupo h2')).toHaveText(['12/01/2027']);
+    await field.fill('77');
+    await expect(screen.getByText('Nenhum número da sorte encontrado.')).toBeVisible();
+
+    // Leaving the field filters once more; then the refresh icon reloads and shows every group
+    // again, the text staying in the field.
+    await field.blur();
+    await expect(screen.getByText('Nenhum número da sorte encontrado.')).toBeVisible();
+    await screen.getByRole('button', { name: 'Atualizar' }).click();
+    await expect(screen.locator('.numero')).toHaveText(['10234', '10999', '20871']);
+    await expect(field).toHaveValue('77');
+  });
+});

@@ -1,4 +1,13 @@
-import { formatAmount, formatDate, formatMoney, formatTime, parseAmount } from './format';
+import {
+  addMonths,
+  daysInMonth,
+  formatAmount,
+  formatDate,
+  formatMoney,
+  formatTime,
+  parseAmount,
+  yearMonthOf,
+} from './format';
 
 describe('pt-BR formats', () => {
   it.each([
@@ -43,4 +52,33 @@ describe('pt-BR formats', () => {
     expect(formatDate('1990-05-20T03:00:00.000Z', 'America/Sao_Paulo')).toBe('20/05/1990');
     expect(formatDate('1990-05-20T03:00:00.000Z', 'America/Manaus')).toBe('19/05/1990');
   });
+});
+
+describe('month arithmetic', () => {
+  it.each([
+    [{ year: 2021, month: 3 }, -1, { year: 2021, month: 2 }],
+    [{ year: 2021, month: 1 }, -1, { year: 2020, month: 12 }],
+    [{ year: 2021, month: 3 }, -3, { year: 2020, month: 12 }],
+    [{ year: 2020, month: 12 }, 1, { year: 2021, month: 1 }],
+    [{ year: 2021, month: 5 }, -29, { year: 2018, month: 12 }],
+  ])('%j %+d → %j', (at, delta, expected) => expect(addMonths(at, delta)).toEqual(expected));
+
+  it('reads the month of 31 March without any day arithmetic', () => {
+    const today = new Date(2021, 2, 31, 23, 59);
+    expect([0, -1, -2, -3].map((k) => addMonths(yearMonthOf(today), k))).toEqual([
+      { year: 2021, month: 3 },
+      { year: 2021, month: 2 },
+      { year: 2021, month: 1 },
+      { year: 2020, month: 12 },
+    ]);
+  });
+
+  it.each([
+    [2020, 2, 29],
+    [2021, 2, 28],
+    [2000, 2, 29],
+    [2100, 2, 28],
+    [2021, 4, 30],
+    [2021, 12, 31],
+  ])('%i-%i has %i days', (year, month, days) => expect(daysInMonth({ year, month })).toBe(days));
 });

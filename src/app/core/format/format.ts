@@ -66,3 +66,44 @@ export function formatTime(value: Date | number | string | null | undefined, tim
   const p = parts(d, timeZone);
   return `${p['hour']}:${p['minute']}`;
 }
+
+/** pt-BR month names, January first. */
+export const MONTH_NAMES: readonly string[] = [
+  'Janeiro',
+  'Fevereiro',
+  'Março',
+  'Abril',
+  'Maio',
+  'Junho',
+  'Julho',
+  'Agosto',
+  'Setembro',
+  'Outubro',
+  'Novembro',
+  'Dezembro',
+];
+
+/** A calendar month: `month` 1 to 12, `year` with four digits. */
+export interface YearMonth {
+  year: number;
+  month: number;
+}
+
+/**
+ * The month `delta` months after (or before) the given one, by whole-month arithmetic:
+ * stepping a Date by months skips a month from the 31st ("31 March - 1 month" is 3 March).
+ */
+export function addMonths(at: YearMonth, delta: number): YearMonth {
+  const index = at.year * 12 + (at.month - 1) + delta;
+  return { year: Math.floor(index / 12), month: (((index % 12) + 12) % 12) + 1 };
+}
+
+/** The month of a local date. */
+export function yearMonthOf(date: Date): YearMonth {
+  return { year: date.getFullYear(), month: date.getMonth() + 1 };
+}
+
+/** Days of a month (`month` 1 to 12), leap years included. */
+export function daysInMonth(at: YearMonth): number {
+  return new Date(Date.UTC(at.year, at.month, 0)).getUTCDate();
+}

@@ -1,9 +1,14 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ClubeNsortePage } from './clube-nsorte.page';
@@ -11,12 +16,17 @@ import { ClubeNsortePage } from './clube-nsorte.page';
 @NgModule({
   declarations: [ClubeNsortePage],
   imports: [
+    FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
+    IonButton,
     IonBackButton,
     IonTitle,
     IonContent,
+    IonIcon,
+    IonRefresher,
+    IonRefresherContent,
     RouterModule.forChild([{ path: '', component: ClubeNsortePage }]),
   ],
 })

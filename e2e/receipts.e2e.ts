@@ -1,0 +1,158 @@
+import type { Page } from '@playwright/test';
+import { DEMO_MEMBERS, expect, signIn, test } from './support/fixtures';
+
+/** The demo purchases run from January 2026 to January 2027: the device's clock stands in January 2027. */
+const TODAY = new Date('2027-01-20T12:00:00-03:00');
+
+async function signInMaria(page: Page): Promise<void> {
+  await page.clock.setFixedTime(TODAY);
+  await signIn(page, DEMO_MEMBERS.maria.cpf, DEMO_MEMBERS.maria.senha);
+  await expect(page).toHaveURL(/\/clube\/clube\/clube-home$/);
+  // Maria's home shows her popup once.
+  await page.getByTestId('alert-overlay').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('alert-overlay')).toHaveCount(0);
+}
+
+async function openReceipts(page: Page): Promise<void> {
+  await page.evaluate(() => (document.querySelector('ion-menu') as HTMLElement & { open(): Promise<boolean> }).open());
+  await page.locator('ion-menu').getByRole('button', { name: 'Cupons Digitais' }).click();
+  await expect(page).toHaveURL(/\/cupons$/);
+}
+
+const receipts = (page: Page) => page.locator('app-cupons');
+const monthName = (page: Page) => receipts(page).getByTestId('cupons-mes-nome');
+const rows = (page: Page) => receipts(page).getByTestId('cupom-row');
+
+/** A finger swipe across the receipts, `dx` pixels to the right (negative: to the left). */
+async function swipe(page: Page, dx: number): Promise<void> {
+  const box = await receipts(page).locator('ion-content').boundingBox();
+  if (!box) throw new Error('no content');
+  const y = Math.round(box.y + box.height / 2);
+  const x = Math.round(box.x + box.width / 2 - dx / 2);
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 10; i++) {
+    const point = { x: Math.round(x + (dx * i) / 10), y: y + i };
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+for (const timezoneId of ['America/Sao_Paulo', 'Asia/Tokyo']) {
+  test.describe(`receipts in ${timezoneId}`, () => {
+    test.use({ timezoneId });
+
+    test('lists the month of the device, steps months by chevron and swipe, dates as the store wrote them', async ({
+      page,
+      demo,
+    }) => {
+      await signInMaria(page);
+      await openReceipts(page);
+      const request = await demo.waitForRequest('cupons');
+      expect(request.body['cpfCliente']).toBe(DEMO_MEMBERS.maria.digits);
+
+      await expect(monthName(page)).toHaveText('Janeiro/2027');
+      await expect(receipts(page).getByTestId('cupons-proximo')).toBeDisabled();
+      await expect(rows(page)).toHaveCount(5);
+      await expect(rows(page).nth(0)).toContainText('Cupom Quelmar');
+      await expect(rows(page).nth(0)).toContainText('18/01/27');
+      await expect(rows(page).filter({ hasText: 'Cupom Verde' })).toHaveCount(1);
+      await expect(rows(page).filter({ hasText: 'Cupom cancelado' }).locator('s')).toHaveText(
+        /^R\$\u00a01\.\d{3},\d{2}$/,
+      );
+      await expect(rows(page).filter({ hasText: 'Cupom digital indisponível' })).toContainText(
+        'Não esqueça de solicitar na hora da compra',
+      );
+      // Half an hour into 1 January: January, whatever the zone.
+      await expect(rows(page).nth(4)).toContainText('01/01/27');
+
+      await swipe(page, -200);
+      await expect(monthName(page)).toHaveText('Janeiro/2027');
+      await swipe(page, 200);
+      await expect(monthName(page)).toHaveText('Dezembro/2026');
+      await expect(page).toHaveURL(/\/cupons$/);
+      await expect(rows(page)).toHaveCount(2);
+      await expect(rows(page).nth(0)).toContainText('31/12/26');
+
+      await receipts(page).getByTestId('cupons-anterior').click();
+      await expect(monthName(page)).toHaveText('Novembro/2026');
+      await receipts(page).getByTestId('cupons-anterior').click();
+      await receipts(page).getByTestId('cupons-anterior').click();
+      await expect(monthName(page)).toHaveText('Setembro/2026');
+      await expect(receipts(page).getByTestId('cupons-vazio')).toHaveText('Não houve nenhuma compra neste período.');
+      await swipe(page, -200);
+      await expect(monthName(page)).toHaveText('Outubro/2026');
+      await expect(rows(page)).toHaveCount(1);
+    });
+  });
+}
+
+const digital = (page: Page) => page.locator('app-cupomdigital');
+
+test('a digital receipt: its lines and totals, the key copied, sent by e-mail, all on the bundled font', async ({
+  page,
+  context,
+  demo,
+  baseURL,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).origin !== new URL(baseURL ?? '').origin) outside.push(request.url());
+  });
+  await signInMaria(page);
+  await openReceipts(page);
+  await rows(page).nth(0).click();
+  await expect(page).toHaveURL(/\/cupomdigital\?chave=\d{44}$/);
+  const asked = await demo.waitForRequest('getcupom');
+  expect(asked.body['chave']).toMatch(/^\d{44}$/);
+
+  const receipt = digital(page).getByTestId('cupom-recibo');
+  await expect(receipt).toContainText('Supermercados Quelmar Ltda. - Loja 12');
+  await expect(receipt.getByTestId('cupom-linha')).toHaveCount(11);
+  await expect(receipt.getByTestId('cupom-linha').nth(10)).toContainText('011');
+  const totals = receipt.getByTestId('cupom-totais').locator('th');
+  await expect(totals).toHaveText(['Total de itens', 'Valor Total', 'Desconto', 'Valor a pagar', 'Dinheiro', 'Troco']);
+  await expect(receipt).toContainText('Emissão: 18/01/2027 - 19:42:00');
+  await expect(digital(page).getByTestId('cupom-cancelado')).toHaveCount(0);
+  expect(
+    await receipt.evaluate(async (el) => {
+      await document.fonts.ready;
+      return getComputedStyle(el).fontFamily.startsWith('"Open Sans"') && document.fonts.check('12px "Open Sans"');
+    }),
+  ).toBe(true);
+
+  const key = (await digital(page).getByTestId('cupom-chave').innerText()).trim();
+  expect(key).toMatch(/^\d{4}( \d{4}){10}$/);
+  await digital(page).getByTestId('cupom-copiar').click();
+  await expect(page.locator('ion-toast').last()).toContainText('Chave de acesso copiada para a área de transferência');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(key.replace(/ /g, ''));
+
+  const send = digital(page).getByTestId('cupom-enviar');
+  await expect(send).toBeDisabled();
+  await digital(page).getByTestId('cupom-email').pressSequentially('maria.silva@exemplo.com.br');
+  await expect(send).toBeEnabled();
+  await send.click();
+  await expect(digital(page).getByTestId('cupom-enviado')).toContainText('Enviado para maria.silva@exemplo.com.br');
+  const sent = await demo.waitForRequest('enviarEmail');
+  expect(sent.path).toBe('/cupom-verde/api/clube/clube/enviarEmail');
+  expect(sent.body).toMatchObject({ email: 'maria.silva@exemplo.com.br', chave: key.replace(/ /g, '') });
+  expect(outside).toEqual([]);
+});
+
+test('a refused e-mail keeps the form and shows why; a cancelled receipt shows its mark', async ({ page, demo }) => {
+  await signInMaria(page);
+  await openReceipts(page);
+  await rows(page).filter({ hasText: 'Cupom cancelado' }).click();
+  await expect(page).toHaveURL(/\/cupons$/);
+  await rows(page).filter({ hasText: 'Cupom Quelmar' }).first().click();
+  await expect(digital(page).getByTestId('cupom-recibo')).toBeVisible();
+  await demo.override('enviarEmail', 'statusfalse', { msg: 'E-mail recusado pelo serviço.' }, 1);
+  await digital(page).getByTestId('cupom-email').pressSequentially('a@b.info');
+  await digital(page).getByTestId('cupom-enviar').click();
+  await expect(page.getByTestId('alert-msg')).toHaveText('E-mail recusado pelo serviço.');
+  await page.getByTestId('alert-overlay').getByRole('button', { name: 'OK' }).click();
+  await expect(digital(page).getByTestId('cupom-email')).toHaveValue('a@b.info');
+  await expect(digital(page).getByTestId('cupom-enviar')).toBeEnabled();
+});
