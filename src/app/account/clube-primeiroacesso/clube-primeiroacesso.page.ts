@@ -1,13 +1,13 @@
-import { AfterViewInit, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { closeOutline, notificationsOutline } from 'ionicons/icons';
-import type { SwiperOptions } from 'swiper/types';
 import { Member } from '../../core/models/member';
 import { ApiService } from '../../core/services/api.service';
 import { UserService } from '../../core/services/user.service';
-import { SliderElement, registerSlider, startSlider } from '../clube-welcome/slider';
+import { SliderElement, SliderOptions, destroySlider, registerSlider, startSlider } from '../../core/slider/slider';
+import { ACCOUNT_SLIDER_STYLES } from '../clube-welcome/slider';
 
 const BANNERS = 'assets/img/clube/banners/';
 
@@ -18,7 +18,7 @@ const BANNERS = 'assets/img/clube/banners/';
   styleUrls: ['./clube-primeiroacesso.page.scss'],
   standalone: false,
 })
-export class ClubePrimeiroacessoPage implements AfterViewInit {
+export class ClubePrimeiroacessoPage implements AfterViewInit, OnDestroy {
   private readonly api = inject(ApiService);
   private readonly user = inject(UserService);
   private readonly nav = inject(NavController);
@@ -28,7 +28,12 @@ export class ClubePrimeiroacessoPage implements AfterViewInit {
 
   usuario: Member = {};
 
-  readonly slideOpts: SwiperOptions = { initialSlide: 0, spaceBetween: 16, pagination: true };
+  readonly slideOpts: SliderOptions = {
+    initialSlide: 0,
+    spaceBetween: 16,
+    pagination: true,
+    styles: [ACCOUNT_SLIDER_STYLES],
+  };
   readonly banners = [
     { src: BANNERS + 'primeiroacesso3.png', blue: false },
     { src: BANNERS + 'primeiroacesso2.png', blue: false },
@@ -48,6 +53,10 @@ export class ClubePrimeiroacessoPage implements AfterViewInit {
   ngAfterViewInit(): void {
     const element = this.sliderRef?.nativeElement;
     if (element) startSlider(element, this.slideOpts);
+  }
+
+  ngOnDestroy(): void {
+    destroySlider(this.sliderRef?.nativeElement);
   }
 
   ionViewWillEnter(): void {

@@ -2,6 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { setUpCoreTestBed } from '../../core/testing/core-test-bed';
+import { allowSliderInJsdom } from '../../core/testing/slider-dom';
 import { ClubeWelcomePage } from './clube-welcome.page';
 import { ClubeWelcomePageModule } from './clube-welcome.module';
 import { progressWidth } from './progress';
@@ -21,17 +22,7 @@ describe('progressWidth', () => {
   });
 });
 
-// The slider writes `part` on the elements it creates; jsdom's stand-in has only a getter.
-beforeAll(() => {
-  Object.defineProperty(HTMLDivElement.prototype, 'part', {
-    configurable: true,
-    get: () => ({ add() {}, remove() {} }),
-    set: () => undefined,
-  });
-  // A phone-sized slider: jsdom lays nothing out.
-  Object.defineProperty(HTMLDivElement.prototype, 'clientWidth', { configurable: true, get: () => 360 });
-  Object.defineProperty(HTMLDivElement.prototype, 'clientHeight', { configurable: true, get: () => 640 });
-});
+beforeAll(allowSliderInJsdom);
 
 describe('ClubeWelcomePage', () => {
   let nav: { navigateForward: ReturnType<typeof vi.fn> };

@@ -1,8 +1,8 @@
-import { AfterViewInit, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { SwiperOptions } from 'swiper/types';
 import { progressWidth } from './progress';
-import { SliderElement, registerSlider, startSlider } from './slider';
+import { SliderElement, SliderOptions, destroySlider, registerSlider, startSlider } from '../../core/slider/slider';
+import { ACCOUNT_SLIDER_STYLES } from './slider';
 
 interface WelcomeSlide {
   picture: string;
@@ -19,7 +19,7 @@ const IMG = 'assets/img/clube/';
   styleUrls: ['./clube-welcome.page.scss'],
   standalone: false,
 })
-export class ClubeWelcomePage implements AfterViewInit {
+export class ClubeWelcomePage implements AfterViewInit, OnDestroy {
   private readonly nav = inject(NavController);
 
   @ViewChild('slider') sliderRef?: ElementRef<SliderElement>;
@@ -28,12 +28,13 @@ export class ClubeWelcomePage implements AfterViewInit {
   width = 10;
 
   // The first touch, swipe or arrow tap stops autoplay for good.
-  readonly slideOpts: SwiperOptions = {
+  readonly slideOpts: SliderOptions = {
     initialSlide: 0,
     speed: 400,
     loop: false,
     autoplay: { delay: 6000, disableOnInteraction: true },
     navigation: true,
+    styles: [ACCOUNT_SLIDER_STYLES],
   };
 
   readonly background = IMG + 'welcome/bg.jpeg';
@@ -70,6 +71,10 @@ export class ClubeWelcomePage implements AfterViewInit {
   ngAfterViewInit(): void {
     const element = this.sliderRef?.nativeElement;
     if (element) startSlider(element, this.slideOpts);
+  }
+
+  ngOnDestroy(): void {
+    destroySlider(this.sliderRef?.nativeElement);
   }
 
   /** Runs on each slide change and each autoplay step. */

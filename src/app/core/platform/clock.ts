@@ -7,6 +7,11 @@ export class Clock {
     return Date.now();
   }
 
+  /** Milliseconds on a steady clock, for measuring how long work takes. */
+  elapsed(): number {
+    return typeof performance !== 'undefined' && typeof performance.now === 'function' ? performance.now() : Date.now();
+  }
+
   today(): Date {
     return new Date(this.now());
   }

@@ -492,6 +492,43 @@ describe('ClubeDescontosPage', () => {
       expect(grid()).toEqual(['Arroz Integral 1kg']);
     });
 
+    it('a run that reads the same text and lists as the one before keeps the grid as it is', async () => {
+      await createAndLoad(sections);
+      await type('leite');
+      await tick(400);
+      const cards = gridCards();
+      const grid = page.found;
+      page.search();
+      await tick(0);
+      expect(page.found).toBe(grid);
+      expect(gridCards()).toEqual(cards);
+      // Lists sorted in place on entry may change the order: the next run searches again.
+      page.descontosOrig.reverse();
+      page.search();
+      await tick(0);
+      expect(page.found).not.toBe(grid);
+    });
+
+    it('a new run keeps the card of each offer it finds again, wherever it moves', async () => {
+      await createAndLoad({ 'Descontos Exlusivos': [offer('Arroz Branco 5kg'), offer('Arroz Integral 1kg')] });
+      const shown = () =>
+        new Map(
+          [...(fixture.nativeElement as HTMLElement).querySelectorAll('.result-grid app-card-produto')].map((el, i) => [
+            el,
+            gridCards()[i].item().descricao,
+          ]),
+        );
+      await type('arroz b');
+      await tick(400);
+      const before = shown();
+      await type('arroz i');
+      await tick(400);
+      const after = shown();
+      expect([...before.values()]).toEqual(['Arroz Branco 5kg', 'Arroz Integral 1kg']);
+      expect([...after.values()]).toEqual(['Arroz Integral 1kg', 'Arroz Branco 5kg']);
+      for (const [el, descricao] of after) expect(before.get(el)).toBe(descricao);
+    });
+
     it('a heart in the grid does not hand the exclusive list over again', async () => {
       await createAndLoad(sections);
       await type('arroz');

@@ -16,7 +16,8 @@ import { UserService } from '../../core/services/user.service';
 import { logDebug } from '../../core/util/log';
 import { isChosenStore, lojaNumero } from '../home-rules/store-rules';
 import { HomeAnswer } from '../models/home-answer';
-import { searchDiscounts } from './discount-search';
+import { CarouselConfig } from './discount-carousel.component';
+import { DiscountGrid, SearchInput, isSameSearch, searchDiscountGrid, searchInput } from './discount-search';
 import {
   KIND_EXCLUSIVOS,
   KIND_SEU_CLUBE,
@@ -37,14 +38,6 @@ type ShownStore = Store | StoreSelectionPlaceholder | { nomeApresentacao: string
 /** A pull-to-refresh event: its indicator ends with `complete()`. */
 export interface RefresherEvent {
   target: { complete(): void };
-}
-
-export interface SliderConfig {
-  spaceBetween: number;
-  slidesPerView: number;
-  centeredSlides: boolean;
-  initialSlide: number;
-  pagination: { clickable: boolean };
 }
 
 @Component({
@@ -73,7 +66,7 @@ export class ClubeDescontosPage implements OnInit, OnDestroy {
   destaques: Offer[] = [];
   destaquesOrig: Offer[] = [];
 
-  readonly sliderConfigExclusivo: SliderConfig = {
+  readonly sliderConfigExclusivo: CarouselConfig = {
     spaceBetween: 16,
     slidesPerView: 2.3,
     centeredSlides: false,
@@ -83,9 +76,12 @@ export class ClubeDescontosPage implements OnInit, OnDestroy {
 
   searchDescricao: string | undefined;
   checkIsFilter = false;
-  productsFiltered: Offer[] = [];
+  /** The result grid: each list's matches, shown one after the other. */
+  found: DiscountGrid = { ofertas: [], destaques: [], descontos: [] };
 
   private destroyed = false;
+  /** What the last search run read. */
+  private lastSearch?: SearchInput;
   /** Pull-to-refresh indicators waiting for an answer. */
   private readonly refreshers = new Set<RefresherEvent>();
   private readonly failures = this.api.failures$.subscribe((failure) => {
@@ -205,17 +201,18 @@ export class ClubeDescontosPage implements OnInit, OnDestroy {
   }
 
   private runSearch(): void {
-    const found = searchDiscounts(this.searchDescricao, {
-      ofertas: this.ofertasOrig,
-      destaques: this.destaquesOrig,
-      descontos: this.descontosOrig,
-    });
+    const lists = { ofertas: this.ofertasOrig, destaques: this.destaquesOrig, descontos: this.descontosOrig };
+    const input = searchInput(this.searchDescricao, lists);
+    // The same text over the same lists finds the same grid: nothing to do.
+    if (isSameSearch(this.lastSearch, input)) return;
+    this.lastSearch = input;
+    const found = searchDiscountGrid(this.searchDescricao, lists);
     if (found === null) {
       this.checkIsFilter = false;
       return;
     }
     this.checkIsFilter = true;
-    this.productsFiltered = found;
+    this.found = found;
   }
 
   private showPopup(member: Member): void {

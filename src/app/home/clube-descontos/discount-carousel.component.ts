@@ -1,12 +1,11 @@
 import { AfterViewInit, Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild } from '@angular/core';
-import { register } from 'swiper/element';
-import type { SwiperContainer } from 'swiper/element';
 import { Offer } from '../../core/models/offer';
-import { logDebug } from '../../core/util/log';
-import type { SliderConfig } from './clube-descontos.page';
+import { SliderElement, SliderLayout, destroySlider, registerSlider, startSlider } from '../../core/slider/slider';
 
-// Swiper's web component, without any optional module: the bullets are drawn here, one per slide.
-register();
+/** The carousel's layout; its bullets are its own buttons, which may be switched off. */
+export interface CarouselConfig extends SliderLayout {
+  pagination: { clickable: boolean };
+}
 
 /** A horizontal strip of product cards with one clickable bullet per card under it. */
 @Component({
@@ -17,33 +16,27 @@ register();
 })
 export class DiscountCarouselComponent implements AfterViewInit, OnDestroy {
   @Input({ required: true }) items: Offer[] = [];
-  @Input({ required: true }) config!: SliderConfig;
+  @Input({ required: true }) config!: CarouselConfig;
   @Output() itemClicado = new EventEmitter<Offer>();
 
-  @ViewChild('strip', { static: true }) private strip!: ElementRef<SwiperContainer>;
+  @ViewChild('strip', { static: true }) private strip!: ElementRef<SliderElement>;
 
   active = 0;
 
+  constructor() {
+    registerSlider();
+  }
+
   ngAfterViewInit(): void {
-    const { pagination, ...params } = this.config;
+    const { pagination, ...layout } = this.config;
     void pagination;
-    this.active = params.initialSlide;
-    const el = this.strip.nativeElement;
-    try {
-      // observer: cards added or removed by a new load re-measure the strip.
-      Object.assign(el, { ...params, observer: true, observeSlideChildren: true });
-      el.initialize();
-    } catch (error) {
-      logDebug('carrossel indisponível', error);
-    }
+    this.active = layout.initialSlide;
+    // observer: cards added or removed by a new load re-measure the strip.
+    startSlider(this.strip.nativeElement, { ...layout, observer: true, observeSlideChildren: true });
   }
 
   ngOnDestroy(): void {
-    try {
-      this.strip.nativeElement.swiper?.destroy(true, false);
-    } catch {
-      // Already gone with its element.
-    }
+    destroySlider(this.strip.nativeElement);
   }
 
   onSlideChange(): void {

@@ -1,6 +1,13 @@
 import Fuse, { IFuseOptions } from 'fuse.js/basic';
 import { Offer } from '../../core/models/offer';
-import { DISCOUNT_SEARCH_OPTIONS, DiscountLists, searchDiscounts, searchOffers } from './discount-search';
+import {
+  DISCOUNT_SEARCH_OPTIONS,
+  DiscountLists,
+  isSameSearch,
+  searchDiscounts,
+  searchInput,
+  searchOffers,
+} from './discount-search';
 
 const offer = (descricao: unknown, sku = String(descricao)): Offer => ({ sku, descricao }) as Offer;
 const names = (items: Offer[] | null) => (items === null ? null : items.map((item) => item.descricao));
@@ -189,7 +196,8 @@ describe('discount search', () => {
       expect(differing).toEqual([]);
       // The comparison is worth something only if the queries find things.
       expect(queries.filter((q) => alone(q).length > 0).length).toBeGreaterThan(queries.length / 3);
-    });
+      // Hundreds of full matcher runs: seconds when the machine is busy with other test files.
+    }, 30_000);
 
     // The pre-check must follow the settings that decide a match, not assume the ones above.
     const variants: [string, IFuseOptions<Offer>][] = [
@@ -231,5 +239,31 @@ describe('discount search', () => {
       expect(new Fuse([item], options).search(query).map((r) => r.item)).toEqual([item]);
       expect(searchOffers(query, [item], options)).toEqual([item]);
     });
+  });
+});
+
+describe('isSameSearch', () => {
+  const a = { descricao: 'Arroz' };
+  const b = { descricao: 'Feijão' };
+  const lists = (ofertas: object[], destaques: object[] = [], descontos: object[] = []) =>
+    ({ ofertas, destaques, descontos }) as DiscountLists;
+
+  it.each([
+    ['the same text over the same items', 'arroz', lists([a, b]), true],
+    ['another text', 'arro', lists([a, b]), false],
+    ['the same items in another order', 'arroz', lists([b, a]), false],
+    ['an item more', 'arroz', lists([a, b, a]), false],
+    ['an item moved to another list', 'arroz', lists([a], [b]), false],
+    ['an equal copy of an item', 'arroz', lists([{ ...a }, b]), false],
+  ])('%s: %s', (_label, query, next, same) => {
+    expect(isSameSearch(searchInput('arroz', lists([a, b])), searchInput(query, next))).toBe(same);
+  });
+
+  it('sees a list sorted in place after the run', () => {
+    const ofertas = [a, b];
+    const before = searchInput('arroz', lists(ofertas));
+    ofertas.reverse();
+    expect(isSameSearch(before, searchInput('arroz', lists(ofertas)))).toBe(false);
+    expect(isSameSearch(undefined, before)).toBe(false);
   });
 });

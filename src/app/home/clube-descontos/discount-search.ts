@@ -87,16 +87,53 @@ function boundSettings(options: IFuseOptions<Offer>): MatchBoundSettings {
   };
 }
 
+/** The result grid in its three parts, each list's matches best first. */
+export interface DiscountGrid {
+  ofertas: Offer[];
+  destaques: Offer[];
+  descontos: Offer[];
+}
+
 /**
- * The result grid for a search text: the matches of the exclusive list, then of the week's
- * highlights, then of the club list, each best first; an offer in two lists shows twice.
+ * The result grid for a search text, by list: the matches of the exclusive list, then of the
+ * week's highlights, then of the club list, each best first; an offer in two lists shows twice.
  * Gives `null` when there is no search text, that is when the sections show instead.
  */
-export function searchDiscounts(query: unknown, lists: DiscountLists): Offer[] | null {
+export function searchDiscountGrid(query: unknown, lists: DiscountLists): DiscountGrid | null {
   if (!isSearchText(query)) return null;
-  return [
-    ...searchOffers(query, lists.ofertas),
-    ...searchOffers(query, lists.destaques),
-    ...searchOffers(query, lists.descontos),
-  ];
+  return {
+    ofertas: searchOffers(query, lists.ofertas),
+    destaques: searchOffers(query, lists.destaques),
+    descontos: searchOffers(query, lists.descontos),
+  };
+}
+
+/** The result grid as one list, in the order it is shown; `null` without a search text. */
+export function searchDiscounts(query: unknown, lists: DiscountLists): Offer[] | null {
+  const grid = searchDiscountGrid(query, lists);
+  return grid === null ? null : [...grid.ofertas, ...grid.destaques, ...grid.descontos];
+}
+
+/** What a search run read: its text and the lists' items at that moment. */
+export interface SearchInput {
+  query: unknown;
+  lists: readonly (readonly unknown[])[];
+}
+
+/** A record of a run's input; the lists are copied, since they are sorted in place on entry. */
+export function searchInput(query: unknown, lists: DiscountLists): SearchInput {
+  const items = (list: readonly Offer[] | null | undefined) => (Array.isArray(list) ? list.slice() : []);
+  return { query, lists: [items(lists.ofertas), items(lists.destaques), items(lists.descontos)] };
+}
+
+/**
+ * True when two runs read the same text and the same items in the same order: the second
+ * would find exactly what the first found.
+ */
+export function isSameSearch(a: SearchInput | undefined, b: SearchInput): boolean {
+  if (a === undefined || a.query !== b.query || a.lists.length !== b.lists.length) return false;
+  return a.lists.every((list, i) => {
+    const other = b.lists[i];
+    return list.length === other.length && list.every((item, j) => item === other[j]);
+  });
 }

@@ -1,3 +1,4 @@
+import { isRecord, recordList } from '../../core/models/answer-readers';
 import { isSet } from '../../core/models/flags';
 import { Offer } from '../../core/models/offer';
 
@@ -13,15 +14,9 @@ export const KIND_SEU_CLUBE = 'Seu Clube';
  */
 export function sectionItems(homeEstrutura: unknown, componenteId: string): Offer[] {
   if (!Array.isArray(homeEstrutura)) return [];
-  const section: unknown = homeEstrutura.find(
-    (s: unknown) =>
-      typeof s === 'object' && s !== null && (s as { componenteId?: unknown }).componenteId === componenteId,
-  );
-  const itens = (section as { itens?: unknown } | undefined)?.itens;
-  if (!Array.isArray(itens)) return [];
-  return itens.filter(
-    (item: unknown): item is Offer => typeof item === 'object' && item !== null && !Array.isArray(item),
-  );
+  const section = homeEstrutura.find((s: unknown) => isRecord(s) && s['componenteId'] === componenteId) as
+    Record<string, unknown> | undefined;
+  return recordList<Offer>(section?.['itens']);
 }
 
 /** In place: activated discounts first; each group keeps its order. */
@@ -32,8 +27,7 @@ export function sortActivatedFirst(list: Offer[]): Offer[] {
 
 /** The notification count of an answer, or undefined when it carries none that reads as a count. */
 export function notificationCount(data: unknown): number | undefined {
-  const value =
-    typeof data === 'object' && data !== null ? (data as { notificacoes?: unknown }).notificacoes : undefined;
+  const value = isRecord(data) ? data['notificacoes'] : undefined;
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
   return undefined;

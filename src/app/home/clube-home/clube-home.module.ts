@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -17,6 +18,7 @@ import { HomeSliderDirective } from './home-slider';
 @NgModule({
   declarations: [ClubeHomePage, HomeSliderDirective],
   imports: [
+    NgTemplateOutlet,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -31,7 +33,7 @@ import { HomeSliderDirective } from './home-slider';
     RouterModule.forChild([{ path: '', component: ClubeHomePage }]),
   ],
   exports: [HomeSliderDirective],
-  // The slider is a custom element (registered by the slider directive).
+  // The slider is a custom element (registered by the slider directive, through core/slider).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ClubeHomePageModule {}

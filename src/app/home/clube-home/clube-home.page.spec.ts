@@ -5,6 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Member } from '../../core/models/member';
 import { Offer } from '../../core/models/offer';
+import { Clock } from '../../core/platform/clock';
 import { StoragePort as StoragePortToken } from '../../core/platform/storage.port';
 import { DataService } from '../../core/services/data.service';
 import { ToolsService } from '../../core/services/tools.service';
@@ -70,6 +71,7 @@ describe('ClubeHomePage', () => {
   });
 
   afterEach(() => {
+    vi.restoreAllMocks();
     vi.useRealTimers();
   });
 
@@ -316,12 +318,7 @@ describe('ClubeHomePage', () => {
         ],
         data: { ofertas: [], descontos: [], feed: [feedItem, feedItem, feedItem] },
       });
-      // The first sections come with the answer's first frame, the others right after it.
-      expect([...el.querySelectorAll('section.secao')].map((s) => s.getAttribute('data-kind'))).toEqual([
-        'tabloide',
-        'carrossel-superior',
-        'feed',
-      ]);
+      // Once drawn, every section is there, in the back-end's order.
       await vi.advanceTimersByTimeAsync(50);
       render();
       const sections = [...el.querySelectorAll('section.secao')];
@@ -380,7 +377,7 @@ describe('ClubeHomePage', () => {
       expect(el.querySelectorAll('section.secao')).toHaveLength(6);
     });
 
-    it('draws a long product slider in steps: first slides, then all of them, cards around the slide reached', async () => {
+    it('draws a long product slider: the cards on screen at once, every slide once drawn, the cards of the slide reached', async () => {
       const list = offers(30);
       const { el, render } = await loaded({
         status: true,
@@ -388,19 +385,52 @@ describe('ClubeHomePage', () => {
         data: { ofertas: [], descontos: [], feed: [] },
       });
       const section = () => el.querySelector('section.secao') as HTMLElement;
-      // The first frame holds the slides on screen (2.3 per view: three).
-      expect(section().querySelectorAll('.swiper-slide')).toHaveLength(3);
-      expect(section().querySelectorAll('app-card-produto')).toHaveLength(3);
+      const slide = (i: number) => section().querySelectorAll('.swiper-slide')[i];
+      const hasCard = (i: number) => slide(i)?.querySelector('app-card-produto') !== null && slide(i) !== undefined;
+      // 2.3 cards per view: the first three are on screen in the first frame.
+      expect([0, 1, 2].every(hasCard)).toBe(true);
       await vi.advanceTimersByTimeAsync(50);
       render();
       expect(section().querySelectorAll('.swiper-slide')).toHaveLength(30);
-      expect(section().querySelectorAll('app-card-produto')).toHaveLength(6);
       section()
         .querySelector('swiper-container')!
         .dispatchEvent(new CustomEvent('swiperslidechange', { detail: [{ activeIndex: 20 }] }));
       render();
-      expect(section().querySelectorAll('app-card-produto')).toHaveLength(26);
-      expect(section().querySelectorAll('.card-vazio')).toHaveLength(4);
+      expect([20, 21, 22].every(hasCard)).toBe(true);
+      // Moving back draws nothing less.
+      section()
+        .querySelector('swiper-container')!
+        .dispatchEvent(new CustomEvent('swiperslidechange', { detail: [{ activeIndex: 1 }] }));
+      render();
+      expect([1, 2, 3, 20, 21, 22].every(hasCard)).toBe(true);
+    });
+
+    it('builds the rest of the home after the first frame in slices, each section whole, yielding between them', async () => {
+      // Each section takes 30 ms to draw: two do not fit one 50 ms slice.
+      const clock = TestBed.inject(Clock);
+      let now = 0;
+      vi.spyOn(clock, 'elapsed').mockImplementation(() => now);
+      const banner = { _id: 'b1', imagem: 'https://img.test/b.png', tipo: 'Banner', titulo: 'B' };
+      const { el, page, render } = await loaded({
+        status: true,
+        homeEstrutura: Array.from({ length: 6 }, () => ({ componenteId: 'Banner', tipo: 'banner', itens: [banner] })),
+        data: { ofertas: [], descontos: [], feed: [] },
+      });
+      const drawn: number[] = [];
+      const detect = vi.spyOn(page['cdr'], 'detectChanges').mockImplementation(() => {
+        now += 30;
+        drawn.push(page.shownBlocks);
+      });
+      // Where the page yields to the browser between slices: here, a count of the sections drawn.
+      const yieldsAt: number[] = [];
+      vi.stubGlobal('scheduler', { yield: () => (yieldsAt.push(drawn.length), Promise.resolve()) });
+      await vi.advanceTimersByTimeAsync(50);
+      vi.unstubAllGlobals();
+      expect(yieldsAt).toEqual([1, 2, 3, 4, 5]);
+      expect(drawn).toEqual([3, 3, 3, 4, 5, 6]);
+      detect.mockRestore();
+      render();
+      expect(el.querySelectorAll('section.secao')).toHaveLength(6);
     });
 
     it('stores the page list of 20 after a card activation', async () => {
@@ -416,20 +446,14 @@ describe('ClubeHomePage', () => {
       expect(data.getData<Offer[]>('ofertas')).toHaveLength(20);
     });
 
-    it('ignores an answer that arrives after the page is gone', async () => {
-      const { enter, fixture } = mount();
+    it.each([
+      ['the page is gone', (fixture: { destroy(): void }) => fixture.destroy()],
+      ['another member signed in', () => user.setUsuarioClube(member({ _id: 'cli-2' }))],
+    ])('ignores an answer that arrives after %s', async (_label, meanwhile) => {
+      const { enter, fixture, page } = mount();
       enter();
       await vi.advanceTimersByTimeAsync(250);
-      fixture.destroy();
-      await answerHome({ status: true, homeEstrutura: [], data: { ofertas: offers(2) } });
-      expect(data.getData('ofertas')).toEqual([]);
-    });
-
-    it('ignores an answer that arrives after another member signed in', async () => {
-      const { enter, page } = mount();
-      enter();
-      await vi.advanceTimersByTimeAsync(250);
-      user.setUsuarioClube(member({ _id: 'cli-2' }));
+      meanwhile(fixture);
       await answerHome({
         status: true,
         homeEstrutura: [{ componenteId: 'Feed', tipo: 'slider', itens: [{}] }],

@@ -19,6 +19,7 @@ import { Subscription } from 'rxjs';
 import { ClubeSellojaPage } from '../../core/clube-selloja/clube-selloja.page';
 import { StorePickerInput, StorePickerResult, storeLabel } from '../../core/clube-selloja/store-picker';
 import { FeedItem } from '../../core/models/feed-item';
+import { isRecord, textOf } from '../../core/models/answer-readers';
 import { isSet } from '../../core/models/flags';
 import { Member } from '../../core/models/member';
 import { Offer } from '../../core/models/offer';
@@ -31,19 +32,19 @@ import { DataService } from '../../core/services/data.service';
 import { ToolsService } from '../../core/services/tools.service';
 import { UserService } from '../../core/services/user.service';
 import { APP_SETTINGS } from '../../core/settings/app-settings.token';
+import { SLICE_BUDGET_MS, afterNextFrame, yieldToMain } from '../../core/slider/frames';
 import { isAppPath } from '../../core/util/safe-url';
 import { isBlackFridayTime } from '../home-rules/header-season';
-import { HomeBlock, homeBlocks, placeAllSlides, reachSlide } from '../home-rules/home-blocks';
-import { feedAnalyticsName, utmSuffix } from '../home-rules/links';
+import { readHomeAnswer } from '../home-rules/home-answer';
+import { HomeBlock, placeSlides, reachSlide } from '../home-rules/home-blocks';
+import { cardIssuerLink, channelLinks, feedAnalyticsName, utmSuffix } from '../home-rules/links';
 import { sortByClass } from '../home-rules/offer-order';
-import { productImage } from '../home-rules/product-image';
 import { rewriteSaldo } from '../home-rules/saldo';
-import { markShoppingList } from '../home-rules/shopping-marks';
 import { EUQUERO_KEY, memberShoppingEntries } from '../home-rules/shopping-list';
 import { isChosenStore, lojaNumero } from '../home-rules/store-rules';
 import { HomeAnswer, HomeRequest } from '../models/home-answer';
 import { HomeSection } from '../models/home-section';
-import { HomeSliderConfig, afterNextFrame } from './home-slider';
+import { HomeSliderConfig } from './home-slider';
 
 export const HOME_ROUTE = '/clube/clube/clube-home';
 const PAGE_LIST_LENGTH = 20;
@@ -104,13 +105,10 @@ export class ClubeHomePage implements OnInit, DoCheck, OnDestroy {
   readonly sliderConfigDestaque: HomeSliderConfig = slider23();
   readonly sliderConfigBannerVertical: HomeSliderConfig = slider23();
 
-  readonly facebookLink = this.settings.facebookUrl + '?locale=pt_BR';
-  readonly instagramLink = this.settings.instagramUrl + '?hl=pt';
-  readonly whatsappLink =
-    this.settings.whatsappChatUrl.replace(/\/+$/, '') +
-    '/send/?phone=' +
-    encodeURIComponent(this.settings.customerServicePhone.replace(/\D/g, '')) +
-    '&text=&type=phone_number&app_absent=0';
+  private readonly channels = channelLinks(this.settings);
+  readonly facebookLink = this.channels.facebook;
+  readonly instagramLink = this.channels.instagram;
+  readonly whatsappLink = this.channels.whatsapp;
 
   private destroyed = false;
   private drawnSaldo: unknown;
@@ -204,7 +202,7 @@ export class ClubeHomePage implements OnInit, DoCheck, OnDestroy {
       if (!this.isCurrent(member)) return undefined;
       let found: Store | undefined;
       for (const store of stores ?? []) {
-        if (typeof store !== 'object' || store === null) continue;
+        if (!isRecord(store)) continue;
         store.label = storeLabel(store);
         this.data.setData('selLoja', store);
         this.loja = store;
@@ -262,8 +260,7 @@ export class ClubeHomePage implements OnInit, DoCheck, OnDestroy {
   }
 
   openQuelmarCard(kind: 'solicitar' | 'acessar'): void {
-    const base = this.settings.cardIssuerUrl.replace(/\/+$/, '');
-    void this.tools.openBrowser(base + (kind === 'solicitar' ? '/CartaoQuelmar' : '/ChatQuelmar'));
+    void this.tools.openBrowser(cardIssuerLink(this.settings, kind));
   }
 
   openCanal(url: string): void {
@@ -292,22 +289,19 @@ export class ClubeHomePage implements OnInit, DoCheck, OnDestroy {
   }
 
   private applyAnswer(answer: HomeAnswer, member: Member, stored: string | null): void {
-    this.componentes = Array.isArray(answer.homeEstrutura) ? answer.homeEstrutura : [];
-    this.blocks = homeBlocks(this.componentes);
-    this.shownBlocks = FIRST_BLOCKS;
     this.euQueroList = memberShoppingEntries(stored, this.user.getUsuarioClube()._id);
-    const data = typeof answer.data === 'object' && answer.data !== null ? answer.data : {};
-    const ofertas = records<Offer>(data.ofertas);
-    markShoppingList(ofertas, this.euQueroList);
-    for (const offer of ofertas) offer.img = productImage(offer.img, offer.sku, this.settings);
-    this.ofertasOrig = ofertas;
-    this.descontosOrig = records<Offer>(data.descontos);
-    this.feed = records<FeedItem>(data.feed);
+    const content = readHomeAnswer(answer, this.euQueroList, this.settings);
+    this.componentes = content.componentes;
+    this.blocks = content.blocks;
+    this.shownBlocks = FIRST_BLOCKS;
+    this.ofertasOrig = content.ofertas;
+    this.descontosOrig = content.descontos;
+    this.feed = content.feed;
     this.closeRefreshers();
     this.ordenar();
     this.cdr.markForCheck();
     this.fillFirstScreen(this.blocks);
-    this.placeRestAfterFirstFrame(this.blocks);
+    afterNextFrame(() => void this.buildRest(this.blocks));
     this.schedulePopup(member);
   }
 
@@ -335,19 +329,36 @@ export class ClubeHomePage implements OnInit, DoCheck, OnDestroy {
   }
 
   /**
-   * The first sections, and the first slides of long sliders, come with the answer's first
-   * frame and the rest in the frame after, so the home shows at once however many sections and
-   * offers the answer holds.
+   * After the answer's first frame, completes the home section by section: every slide of the
+   * sections drawn, then the sections below. The work is cut into slices of at most
+   * SLICE_BUDGET_MS, yielding between them, so a tap during the build is answered at once.
    */
-  private placeRestAfterFirstFrame(blocks: HomeBlock[]): void {
-    afterNextFrame(() => {
-      if (this.destroyed || blocks !== this.blocks) return;
-      // For the drawing-time benchmark: the answer's first frame is on screen.
-      globalThis.performance?.mark?.('home-drawn');
-      placeAllSlides(blocks, this.feed.length);
-      this.shownBlocks = blocks.length;
-      this.cdr.markForCheck();
-    });
+  private async buildRest(blocks: HomeBlock[]): Promise<void> {
+    const stale = () => this.destroyed || blocks !== this.blocks;
+    if (stale()) return;
+    // For the drawing-time benchmark: the answer's first frame is on screen.
+    globalThis.performance?.mark?.('home-drawn');
+    let next = 0;
+    // The longest a section took to draw so far: the next one is not started in a slice
+    // that could not hold it.
+    let longest = 0;
+    while (next < blocks.length) {
+      const start = this.clock.elapsed();
+      do {
+        const begun = this.clock.elapsed();
+        placeSlides(blocks[next], this.feed.length);
+        next += 1;
+        this.shownBlocks = Math.max(this.shownBlocks, next);
+        this.cdr.detectChanges();
+        longest = Math.max(longest, this.clock.elapsed() - begun);
+      } while (next < blocks.length && this.clock.elapsed() - start + longest <= SLICE_BUDGET_MS);
+      if (next < blocks.length) {
+        await yieldToMain();
+        if (stale()) return;
+      }
+    }
+    this.cdr.markForCheck();
+    globalThis.performance?.mark?.('home-built');
   }
 
   private schedulePopup(member: Member): void {
@@ -356,7 +367,7 @@ export class ClubeHomePage implements OnInit, DoCheck, OnDestroy {
       // Another member signed in meanwhile: handing the old record back would replace them.
       if (this.destroyed || this.user.getUsuarioClube() !== member || !member.popup) return;
       const { title, msg } = member.popup;
-      this.tools.showAlert(typeof title === 'string' ? title : '', typeof msg === 'string' ? msg : '');
+      this.tools.showAlert(textOf(title), textOf(msg));
       delete member.popup;
       this.user.setUsuarioClube(member);
     });
@@ -382,12 +393,5 @@ function slider23(): HomeSliderConfig {
 
 /** The store bar's store: "selLoja" when it holds a record, else no name. */
 function storeOf(value: unknown): Store {
-  return typeof value === 'object' && value !== null ? (value as Store) : { nomeApresentacao: '' };
-}
-
-/** The object records of a list that may be missing or hold anything. */
-function records<T extends object>(value: unknown): T[] {
-  return Array.isArray(value)
-    ? value.filter((v): v is T => typeof v === 'object' && v !== null && !Array.isArray(v))
-    : [];
+  return isRecord(value) ? (value as Store) : { nomeApresentacao: '' };
 }

@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { allowSliderInJsdom } from '../../core/testing/slider-dom';
 import { ClubeHomePageModule } from './clube-home.module';
 import { HomeSliderConfig, bulletCount, drawnBullets, preLayoutStyles } from './home-slider';
 
@@ -145,6 +146,32 @@ describe('HomeSliderDirective', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+
+  describe('once started', () => {
+    beforeAll(allowSliderInJsdom);
+
+    it.each([
+      ['a long row: capped', ROW, 30, 18],
+      ['a short row', ROW, 8, 7],
+      ['a centred slider, no cap', TOP, 25, 25],
+    ])('%s draws its bullets as before it started', async (_name, config, count, bullets) => {
+      const fixture = TestBed.createComponent(SliderHost);
+      fixture.componentInstance.config = config;
+      fixture.componentInstance.count = count;
+      fixture.componentInstance.slides = Array.from({ length: count }, (_, i) => i);
+      fixture.detectChanges();
+      const element = (fixture.nativeElement as HTMLElement).querySelector('swiper-container') as HTMLElement & {
+        swiper?: unknown;
+      };
+      const before = element.shadowRoot!.querySelectorAll('.swiper-pagination-bullet').length;
+      await vi.advanceTimersByTimeAsync(50);
+      expect(element.swiper).toBeDefined();
+      const drawn = element.shadowRoot!.querySelectorAll('.swiper-pagination-bullet');
+      expect(drawn).toHaveLength(bullets);
+      expect(before).toBe(bullets);
+      fixture.destroy();
+    });
   });
 
   it('does not start once destroyed', async () => {

@@ -9,16 +9,19 @@ import {
   input,
   output,
 } from '@angular/core';
-import { register } from 'swiper/element';
-import { Pagination } from 'swiper/modules';
-import { logDebug } from '../../core/util/log';
+import { afterNextFrame } from '../../core/slider/frames';
+import {
+  SliderElement,
+  SliderLayout,
+  SliderOptions,
+  destroySlider,
+  registerSlider,
+  startSlider,
+  startWhenNear,
+} from '../../core/slider/slider';
 
 /** What the home's sliders may set. */
-export interface HomeSliderConfig {
-  spaceBetween: number;
-  slidesPerView: number;
-  centeredSlides: boolean;
-  initialSlide: number;
+export interface HomeSliderConfig extends SliderLayout {
   /** Bullets from this index on are left empty; nothing for every bullet drawn. */
   maxBullets?: number;
 }
@@ -29,24 +32,6 @@ const PAGINATION_STYLES = `
 .swiper-pagination-bullet { width: 8px; height: 8px; border-radius: 50%; background: #c5cbe0; cursor: pointer; display: inline-block; }
 .swiper-pagination-bullet-active { background: var(--ion-color-primary, #004cf9); }
 `;
-
-let registered = false;
-type PostTask = (run: () => void, options: { priority: 'user-blocking' }) => Promise<unknown>;
-
-/**
- * Runs once the next frame has been drawn. The task after the frame is posted at the highest
- * priority where the browser has one, so picture loads of that frame do not hold it back.
- */
-export function afterNextFrame(run: () => void): void {
-  const nextFrame =
-    typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (f: () => void) => setTimeout(f, 16);
-  const postTask = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler?.postTask;
-  nextFrame(() => {
-    if (typeof postTask === 'function')
-      void postTask.call((globalThis as { scheduler?: unknown }).scheduler, run, { priority: 'user-blocking' });
-    else setTimeout(run);
-  });
-}
 
 /**
  * Bullets the slider shows for a slide count: one per stopping position. A centred slider stops
@@ -97,17 +82,16 @@ function sharedSheet(config: HomeSliderConfig): CSSStyleSheet | undefined {
   return sheet;
 }
 
-/** The parameters handed to the slider element for a config. */
-export function sliderParams(config: HomeSliderConfig): Record<string, unknown> {
+/** The options handed to the slider for a config. */
+export function sliderParams(config: HomeSliderConfig): SliderOptions {
   const max = config.maxBullets;
   return {
-    modules: [Pagination],
     spaceBetween: config.spaceBetween,
     slidesPerView: config.slidesPerView,
     centeredSlides: config.centeredSlides,
     initialSlide: config.initialSlide,
     autoplay: false,
-    injectStyles: [PAGINATION_STYLES],
+    styles: [PAGINATION_STYLES],
     pagination: {
       clickable: true,
       renderBullet: (index: number, className: string) =>
@@ -129,18 +113,15 @@ export class HomeSliderDirective implements AfterViewInit, OnDestroy {
   readonly slideCount = input(0);
   /** The slide the member moved to; lets the page draw the slides around it. */
   readonly slideReached = output<number>();
-  private readonly host = inject<ElementRef<HTMLElement & { initialize?: () => void }>>(ElementRef);
+  private readonly host = inject<ElementRef<SliderElement>>(ElementRef);
   private readonly zone = inject(NgZone);
   private preLayout: Node[] = [];
-  private observer?: IntersectionObserver;
-  private idle?: number;
+  private cancelWait?: () => void;
   private started = false;
+  private destroyed = false;
 
   constructor() {
-    if (!registered) {
-      registered = true;
-      register();
-    }
+    registerSlider();
   }
 
   @HostListener('swiperslidechange', ['$event'])
@@ -150,16 +131,19 @@ export class HomeSliderDirective implements AfterViewInit, OnDestroy {
     if (typeof index === 'number') this.slideReached.emit(index);
   }
 
-  private destroyed = false;
-
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.stopWaiting();
+    this.cancelWait?.();
+    if (this.started) destroySlider(this.host.nativeElement);
   }
 
   ngAfterViewInit(): void {
     this.layOutBeforeStart();
-    this.zone.runOutsideAngular(() => afterNextFrame(() => this.destroyed || this.startWhenNear()));
+    this.zone.runOutsideAngular(() =>
+      afterNextFrame(() => {
+        if (!this.destroyed) this.cancelWait = startWhenNear(this.host.nativeElement, () => this.start());
+      }),
+    );
   }
 
   /** Fills the slider's still empty shadow root with a slot of its slides and the bullets. */
@@ -198,47 +182,14 @@ export class HomeSliderDirective implements AfterViewInit, OnDestroy {
     this.preLayout = style ? [style, frame] : [frame];
   }
 
-  private startWhenNear(): void {
-    const view = globalThis as {
-      IntersectionObserver?: typeof IntersectionObserver;
-      requestIdleCallback?: typeof requestIdleCallback;
-    };
-    if (typeof view.IntersectionObserver !== 'function') return this.start();
-    this.observer = new view.IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) this.start();
-      },
-      { rootMargin: '50% 0px' },
-    );
-    this.observer.observe(this.host.nativeElement);
-    if (typeof view.requestIdleCallback === 'function')
-      this.idle = view.requestIdleCallback(() => this.start(), { timeout: 3000 });
-  }
-
-  private stopWaiting(): void {
-    this.observer?.disconnect();
-    this.observer = undefined;
-    if (this.idle !== undefined) globalThis.cancelIdleCallback?.(this.idle);
-    this.idle = undefined;
-  }
-
   private start(): void {
     if (this.started || this.destroyed) return;
     this.started = true;
-    this.stopWaiting();
     const element = this.host.nativeElement;
     for (const node of this.preLayout) node.parentNode?.removeChild(node);
     this.preLayout = [];
     if (element.shadowRoot?.adoptedStyleSheets?.length) element.shadowRoot.adoptedStyleSheets = [];
-    Object.assign(element, sliderParams(this.appHomeSlider()));
     // The slider's own frames, timers and touch handling need no change detection of the page.
-    this.zone.runOutsideAngular(() => {
-      try {
-        element.initialize?.();
-      } catch (error) {
-        // A slider that cannot start still shows its slides in a row.
-        logDebug('slider', error);
-      }
-    });
+    this.zone.runOutsideAngular(() => startSlider(element, sliderParams(this.appHomeSlider())));
   }
 }

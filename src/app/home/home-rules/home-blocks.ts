@@ -32,9 +32,14 @@ const FIRST_SLIDES_TOP = 2;
 /** Cards drawn in a product slider before the member moves it, and ahead of the one reached. */
 export const CARDS_AHEAD = 6;
 
-/** Puts every slide of every block in place; the "Feed" slider shows the answer's feed. */
+/** Puts every slide of a block in place; the "Feed" slider shows the answer's feed. */
+export function placeSlides(block: HomeBlock, feedLength = 0): void {
+  block.slides = block.kind === 'feed' ? feedLength : block.itens.length;
+}
+
+/** Puts every slide of every block in place. */
 export function placeAllSlides(blocks: readonly HomeBlock[], feedLength = 0): void {
-  for (const block of blocks) block.slides = block.kind === 'feed' ? feedLength : block.itens.length;
+  for (const block of blocks) placeSlides(block, feedLength);
 }
 
 /** Widens a block's drawn cards to those around the slide reached; true when it grew. */

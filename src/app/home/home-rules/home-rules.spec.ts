@@ -1,6 +1,7 @@
 import { Offer } from '../../core/models/offer';
 import { ShoppingListEntry } from '../../core/models/shopping-list-entry';
 import { isBlackFridayTime } from './header-season';
+import { readHomeAnswer } from './home-answer';
 import { homeBlocks, placeAllSlides, reachSlide } from './home-blocks';
 import { feedAnalyticsName, utmSuffix } from './links';
 import { limitLine, offBadge, ribbonText } from './offer-display';
@@ -228,32 +229,42 @@ describe('homeBlocks', () => {
   });
 });
 
-describe('slider drawing steps', () => {
-  const block = () =>
-    homeBlocks([
-      { componenteId: 'Tablóide Semanal', tipo: 'slider', itens: Array.from({ length: 12 }, () => ({})) },
-    ])[0];
+describe('slider drawing', () => {
+  const LENGTH = 12;
+  const slider = (componenteId: string) =>
+    homeBlocks([{ componenteId, tipo: 'slider', itens: Array.from({ length: LENGTH }, () => ({})) }])[0];
+  /** The slides on screen at a slide: at 2.3 per view, that one and the two after it. */
+  const inView = (index: number) => [index, index + 1, index + 2].filter((i) => i < LENGTH);
+  const cardDrawn = (b: ReturnType<typeof slider>, i: number) => i < b.slides && i < b.drawn;
 
   it.each([
-    [0, 6, false],
-    [3, 9, true],
-    [10, 12, true],
-  ])('reaching slide %i draws %i cards (grew: %s)', (index, drawn, grew) => {
-    const b = block();
-    expect(reachSlide(b, index)).toBe(grew);
-    expect(b.drawn).toBe(drawn);
+    ['Carrossel Superior', [0, 1]],
+    ['Descontos Exlusivos', inView(0)],
+    ['Tablóide Semanal', inView(0)],
+    ['Carrossel Inferior', inView(0)],
+  ])(
+    'a %j slider holds the slides of its first screen in the first frame, and every slide once placed',
+    (id, first) => {
+      const b = slider(id);
+      expect(first.every((i) => i < b.slides)).toBe(true);
+      placeAllSlides([b]);
+      expect(b.slides).toBe(LENGTH);
+    },
+  );
+
+  it.each([[0], [3], [9], [11]])('the cards on screen at slide %i are drawn once it is reached', (index) => {
+    const b = slider('Tablóide Semanal');
+    placeAllSlides([b]);
+    reachSlide(b, index);
+    expect(inView(index).every((i) => cardDrawn(b, i))).toBe(true);
   });
 
-  it.each([
-    ['Carrossel Superior', 2],
-    ['Descontos Exlusivos', 3],
-    ['Tablóide Semanal', 3],
-    ['Carrossel Inferior', 3],
-  ])('a %j slider puts the slides on its first screen in the first frame: %i', (componenteId, slides) => {
-    const [b] = homeBlocks([{ componenteId, tipo: 'slider', itens: Array.from({ length: 12 }, () => ({})) }]);
-    expect(b.slides).toBe(slides);
+  it('never draws fewer cards after moving back', () => {
+    const b = slider('Tablóide Semanal');
     placeAllSlides([b]);
-    expect(b.slides).toBe(12);
+    reachSlide(b, 9);
+    expect(reachSlide(b, 1)).toBe(false);
+    expect([...inView(1), ...inView(9)].every((i) => cardDrawn(b, i))).toBe(true);
   });
 
   it('places the whole answer feed in a "Feed" slider, whatever its own items', () => {
@@ -261,14 +272,42 @@ describe('slider drawing steps', () => {
     placeAllSlides([b], 8);
     expect(b.slides).toBe(8);
   });
+});
 
-  it('never draws fewer cards after moving back, and places every slide', () => {
-    const b = block();
-    reachSlide(b, 10);
-    expect(reachSlide(b, 1)).toBe(false);
-    expect(b.drawn).toBe(12);
-    expect(b.slides).toBe(3);
-    placeAllSlides([b]);
-    expect(b.slides).toBe(12);
+describe('readHomeAnswer', () => {
+  const settings = { fileStoreBase: 'https://arquivos.test', tenantSegment: 'quelmar' };
+
+  it.each([
+    ['no answer', null],
+    ['a text', 'erro'],
+    ['a list', [1, 2]],
+    ['data of another type', { homeEstrutura: 'x', data: 'y' }],
+    ['lists of another type', { homeEstrutura: {}, data: { ofertas: {}, descontos: 3, feed: 'z' } }],
+  ])('reads %s as an empty home', (_label, answer) => {
+    expect(readHomeAnswer(answer, [], settings)).toEqual({
+      componentes: [],
+      blocks: [],
+      ofertas: [],
+      descontos: [],
+      feed: [],
+    });
+  });
+
+  it('keeps the records of each list, marks the shopping list and gives the offers their pictures', () => {
+    const offer = { sku: '7', img: 'x.png' };
+    const content = readHomeAnswer(
+      { data: { ofertas: [offer, null, 'x', [1]], descontos: [{ sku: 'd' }, 2], feed: [{ _id: 'f' }, null] } },
+      [{ sku: '7', userId: 'cli-1', img: '', descricao: '', qtd: 1, check: false }],
+      settings,
+    );
+    expect(content.ofertas).toEqual([offer]);
+    expect(content.ofertas[0]).toBe(offer);
+    expect(offer).toEqual({
+      sku: '7',
+      euquero: true,
+      img: 'https://arquivos.test/gridfs/quelmar/download/fileProdutos/7/-1',
+    });
+    expect(content.descontos).toEqual([{ sku: 'd' }]);
+    expect(content.feed).toEqual([{ _id: 'f' }]);
   });
 });

@@ -13,3 +13,10 @@ export function sortByClass<T extends Offer>(list: T[], first: keyof Offer, seco
     (a, b) => offerClass(a, first, second) - offerClass(b, first, second) || position.get(a)! - position.get(b)!,
   );
 }
+
+/** Sorts in place: offers with the flag set first, the order of arrival kept otherwise. */
+export function sortByFlag<T extends Offer>(list: T[], flag: keyof Offer): T[] {
+  const position = new Map<T, number>(list.map((offer, index) => [offer, index]));
+  const rank = (offer: T) => (isSet(offer?.[flag]) ? 0 : 1);
+  return list.sort((a, b) => rank(a) - rank(b) || position.get(a)! - position.get(b)!);
+}
