@@ -47,7 +47,7 @@ test('the flyer of the chosen store, its viewer, and another store through the b
   const file = 'https://clube.quelmar.com.br:4032/arquivos/tabloides/12/tabloide semana.pdf?v=2&loja=12';
   await expect.poll(() => opened(page)).toEqual([VIEWER + encodeURIComponent(file) + '&embedded=true']);
 
-  // Another store through the bar: its flyer, and the member's registered store stays on the server.
+  // Another store through the bar: the bar and the flyer name it, and its id is the one asked for.
   await screen.getByTestId('tabloide-loja').click();
   await page.locator('ion-modal app-clube-selloja').getByText('7 Quelmar Santo André Centro').click();
   await expect(screen.getByTestId('tabloide-loja')).toHaveText(/Loja 7 Quelmar Santo André Centro/);
@@ -85,4 +85,26 @@ test('a feed item opens a content page and the member takes part', async ({ page
     cpf: DEMO_MEMBERS.maria.digits,
     participar: 'Piscina',
   });
+});
+
+test('a content page of pictures without an action shows them in a slider', async ({ page, demo }) => {
+  const pic = (n: number) => `/arquivos/web/paginas/receita-${n}/imagem.png`;
+  await demo.override('genericpage', 'custom', {
+    status: true,
+    data: { _id: 'receitas', titulo: 'Receitas da Semana', imgs: [pic(1), pic(2), pic(3)], acaoPromocional: false },
+  });
+  await mariaAtHome(page);
+  await page
+    .locator('app-clube-home .feed-slide')
+    .filter({ has: page.locator('img[alt="Verão Premiado"]') })
+    .dispatchEvent('click');
+  const screen = page.locator('app-clube-generic');
+  await expect(screen.getByTestId('pagina-titulo')).toHaveText('Receitas da Semana');
+  // No "undefined" for the text the page lacks, no main picture, and a started slider of three.
+  await expect(screen.getByTestId('pagina-texto')).toHaveCount(0);
+  await expect(screen.getByTestId('pagina-imagem')).toHaveCount(0);
+  const slider = screen.getByTestId('pagina-slider');
+  await expect(slider.locator('swiper-slide')).toHaveCount(3);
+  await expect.poll(() => slider.evaluate((el) => Boolean((el as { swiper?: unknown }).swiper))).toBe(true);
+  expect(await screen.textContent()).not.toContain('undefined');
 });

@@ -97,3 +97,78 @@ test.describe('lucky numbers', () => {
     await expect(field).toHaveValue('77');
   });
 });
+
+test.describe('scratch cards', () => {
+  const screen = (page: Page) => page.locator('app-clube-raspadinha');
+  const surface = (page: Page, i: number) => screen(page).locator(`#js-canvas${i}`);
+
+  /** The surface's box once its cover is drawn (the prize picture then lies under it). */
+  async function coveredBox(page: Page, i: number) {
+    await expect(surface(page, i)).toBeVisible();
+    await expect(screen(page).locator('img.prize')).toBeVisible();
+    const box = await surface(page, i).boundingBox();
+    if (!box) throw new Error('no surface');
+    return box;
+  }
+
+  /** Rows across the surface, 30 px apart, as a finger or mouse goes back and forth. */
+  function zigzag(box: { x: number; y: number; width: number; height: number }) {
+    const points: { x: number; y: number }[] = [];
+    for (let row = 0, y = box.y + 12; y < box.y + box.height; row++, y += 30) {
+      const [from, to] = row % 2 ? [box.x + box.width - 8, box.x + 8] : [box.x + 8, box.x + box.width - 8];
+      for (let k = 0; k <= 12; k++) points.push({ x: from + ((to - from) * k) / 12, y });
+    }
+    return points;
+  }
+
+  test('scratched with the mouse until revealed, activated once; a finger scratches the next', async ({
+    page,
+    demo,
+  }) => {
+    await openThroughBanner(page, demo, '/clube/clube/clube-raspadinha');
+    await expect(page).toHaveURL(/\/clube\/clube\/clube-raspadinha$/);
+    const list = await demo.waitForRequest('listarpremios');
+    expect(list.body).toMatchObject({ clienteId: DEMO_MEMBERS.maria.id, tnv: 'ok1' });
+    await expect(screen(page).getByTestId('raspinha-contador')).toHaveText('1/7');
+    await expect(screen(page).getByTestId('raspinha-serie')).toHaveText('Nº de Série: 000101');
+
+    const box = await coveredBox(page, 0);
+    const canvasSize = await surface(page, 0).evaluate((c: HTMLCanvasElement) => [c.width, c.height, c.clientWidth]);
+    expect(canvasSize).toEqual([358, 358, 358]);
+
+    await screen(page).getByRole('button', { name: 'PRÓXIMO' }).click();
+    await expect(page.getByText('Utilize essa raspinha primeiro!')).toBeVisible();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+    const points = zigzag(box);
+    await page.mouse.move(points[0].x, points[0].y);
+    await page.mouse.down();
+    for (const p of points) {
+      await page.mouse.move(p.x, p.y, { steps: 2 });
+      if (await page.getByText('Parabéns').isVisible()) break;
+    }
+    await page.mouse.up();
+    await expect(page.getByText('Parabéns')).toBeVisible();
+    await expect(page.getByText('Você ganhou R$10 em vale compras!')).toBeVisible();
+    await expect(surface(page, 0)).toHaveCount(0);
+    const activated = await demo.requests('ativaraspinha');
+    expect(activated).toHaveLength(1);
+    expect((activated[0].body['raspinha'] as Record<string, unknown>)['serie']).toBe('000101');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+    await screen(page).getByRole('button', { name: 'PRÓXIMO' }).click();
+    await expect(screen(page).getByTestId('raspinha-contador')).toHaveText('2/7');
+    const second = await coveredBox(page, 1);
+    const cdp = await page.context().newCDPSession(page);
+    const track = zigzag(second);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [track[0]] });
+    for (const p of track) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
+      if ((await demo.requests('ativaraspinha')).length > 1) break;
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(page.getByText('Que pena...')).toBeVisible();
+    await expect(page.getByText('Não foi dessa vez, continue participando!')).toBeVisible();
+    expect(await demo.requests('ativaraspinha')).toHaveLength(2);
+  });
+});

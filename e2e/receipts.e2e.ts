@@ -156,3 +156,50 @@ test('a refused e-mail keeps the form and shows why; a cancelled receipt shows i
   await expect(digital(page).getByTestId('cupom-email')).toHaveValue('a@b.info');
   await expect(digital(page).getByTestId('cupom-enviar')).toBeEnabled();
 });
+
+/** No control of the app opens the history: it is reached by its route (as a back-end link would). */
+async function openHistory(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    history.pushState(null, '', '/clube-historico');
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
+  await expect(page.locator('app-clube-historico')).toBeVisible();
+}
+
+test('the purchase history, from the month cards down to the items of a purchase', async ({ page, demo }) => {
+  await signInMaria(page);
+  await openHistory(page);
+  const asked = await demo.waitForRequest('listarcompras');
+  expect(asked.body['cpf']).toBe(DEMO_MEMBERS.maria.digits);
+
+  const months = page.locator('app-clube-historico').getByTestId('historico-mes');
+  await expect(months).toHaveText(['Janeiro/27', 'Dezembro/26', 'Novembro/26', 'Outubro/26']);
+  await months.first().click();
+
+  const step2 = page.locator('app-clube-historico2');
+  await expect(page).toHaveURL(/\/clube-historico2$/);
+  await expect(step2.getByTestId('historico-mes-nome')).toHaveText('Janeiro');
+  await expect(step2.getByTestId('historico-periodo')).toHaveText('01/01/27 - 31/01/27');
+  const purchases = step2.getByTestId('historico-compra');
+  // The January of the year before stays out.
+  await expect(purchases).toHaveCount(5);
+  await expect(purchases.first()).toContainText('Data: 18/01/2027');
+  await expect(purchases.first().getByText(/^Valor: R\$ \d+\.\d{2}$/)).toBeVisible();
+  await purchases
+    .first()
+    .getByRole('button', { name: /^Ver Carrinho/ })
+    .click();
+
+  const step3 = page.locator('app-clube-historico3');
+  await expect(page).toHaveURL(/\/clube-historico3$/);
+  await expect(step3.getByTestId('historico-data')).toHaveText('DATA: 18/01/2027');
+  await expect(step3.getByTestId('historico-valor')).toHaveText(/^VALOR: R\$ \d+\.\d{2}$/);
+  const items = step3.getByTestId('historico-itens').locator('tbody tr');
+  await expect(items).toHaveCount(11);
+  await expect(items.nth(8).locator('td').first()).toHaveText('09');
+  await expect(items.first()).toContainText('ARROZ BRANCO TIPO 1 QUELMAR 5KG');
+
+  await step3.locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/clube-historico2$/);
+  await expect(purchases).toHaveCount(5);
+});

@@ -47,7 +47,9 @@ describe('ClubeGenericPage', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [{ provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: 'verao' }) } } }],
+      providers: [
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: 'verao' }) } } },
+      ],
     });
     t = setUpPageTestBed();
     TestBed.inject(UserService).setUsuarioClube({ _id: 'm1', dados: { cpf: 52998224725 } });

@@ -15,7 +15,7 @@ import {
   participation,
   showsSlider,
 } from './generic-page';
-import { PageSliderElement, destroyPageSlider, startPageSlider } from './page-slider';
+import { SliderElement, destroySlider, registerSlider, startSlider } from '../../core/slider/slider';
 
 interface PromoAnswer extends ApiAnswer<PromoParticipation> {
   excedido?: unknown;
@@ -36,13 +36,17 @@ export class ClubeGenericPage implements AfterViewChecked, OnDestroy {
 
   pagina: GenericPageContent = { ...EMPTY_PAGE };
 
-  @ViewChild('slider') private slider?: ElementRef<PageSliderElement>;
-  private startedSlider?: PageSliderElement;
+  @ViewChild('slider') private slider?: ElementRef<SliderElement>;
+  private startedSlider?: SliderElement;
   /** Only the answer of the latest load is applied. */
   private loads = 0;
   private destroyed = false;
 
   readonly textOf = textOf;
+
+  constructor() {
+    registerSlider();
+  }
 
   ionViewDidEnter(): void {
     this.load();
@@ -52,8 +56,9 @@ export class ClubeGenericPage implements AfterViewChecked, OnDestroy {
     // The slider appears with an answer and goes with an action; each new one is started once.
     const element = this.slider?.nativeElement;
     if (!element || element === this.startedSlider) return;
+    destroySlider(this.startedSlider);
     this.startedSlider = element;
-    startPageSlider(element, {
+    startSlider(element, {
       spaceBetween: 10,
       slidesPerView: 1.1,
       centeredSlides: true,
@@ -64,7 +69,7 @@ export class ClubeGenericPage implements AfterViewChecked, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    destroyPageSlider(this.startedSlider);
+    destroySlider(this.startedSlider);
   }
 
   /** The page id: the route's own parameter, so no query or fragment can reach the request. */

@@ -4,6 +4,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ClubeRaspadinhaPage } from './clube-raspadinha.page';
@@ -17,6 +18,7 @@ import { ClubeRaspadinhaPage } from './clube-raspadinha.page';
     IonBackButton,
     IonTitle,
     IonContent,
+    IonIcon,
     RouterModule.forChild([{ path: '', component: ClubeRaspadinhaPage }]),
   ],
 })

@@ -1,0 +1,66 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { DataService } from '../../core/services/data.service';
+import { PageTestBed, setUpPageTestBed } from '../../core/testing/page-test-bed';
+import { ClubeHistorico2Page } from './clube-historico2.page';
+import { ClubeHistorico2PageModule } from './clube-historico2.module';
+
+const FEB_20 = { id: 1, mes: 'Fevereiro', ano: '20', anoCompleto: 2020 };
+
+describe('ClubeHistorico2Page', () => {
+  let t: PageTestBed;
+  let fixture: ComponentFixture<ClubeHistorico2Page>;
+  let data: DataService;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ imports: [ClubeHistorico2PageModule] });
+    t = setUpPageTestBed();
+    data = TestBed.inject(DataService);
+  });
+
+  afterEach(() => fixture?.destroy());
+
+  function create(historico: unknown, mes: unknown = FEB_20): HTMLElement {
+    data.setData('historico', historico);
+    data.setData('mesSelect', mes);
+    fixture = TestBed.createComponent(ClubeHistorico2Page);
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  const text = (el: HTMLElement, id: string) => el.querySelector(`[data-testid="${id}"]`)?.textContent?.trim();
+
+  it('shows the month, its period and its purchases with the history money text', () => {
+    const compra = { nomeApresentacao: '12 Quelmar Vila Mariana', total: 1500, data: '10/02/2020', lista: [] };
+    const el = create([compra, { nomeApresentacao: 'Outra', total: 89.9, data: '11/02/2020' }]);
+    expect(text(el, 'historico-mes-nome')).toBe('Fevereiro');
+    expect(text(el, 'historico-periodo')).toBe('01/02/20 - 29/02/20');
+    const cards = el.querySelectorAll('[data-testid="historico-compra"]');
+    expect(cards[0].textContent).toContain('Valor: R$ 1500.00');
+    expect(cards[0].textContent).toContain('Data: 10/02/2020');
+    expect(cards[1].textContent).toContain('Valor: R$ 89.90');
+    (cards[0].querySelector('button') as HTMLButtonElement).click();
+    expect(data.getData('compra')).toBe(compra);
+    expect(t.nav.calls).toEqual(['forward:/clube-historico3']);
+  });
+
+  it('says so when the month has no purchase', () => {
+    const el = create([], { id: 1, mes: 'Fevereiro', ano: '21', anoCompleto: 2021 });
+    expect(text(el, 'historico-periodo')).toBe('01/02/21 - 28/02/21');
+    expect(text(el, 'historico-vazio')).toBe('Nenhuma compra encontrada no período.');
+  });
+
+  it('shows purchases with missing fields without failing', () => {
+    const el = create([{}, null, { total: 'x', nomeApresentacao: '<i>x</i>' }]);
+    expect(el.querySelectorAll('[data-testid="historico-compra"]')).toHaveLength(2);
+    expect(el.querySelector('h3 i')).toBeNull();
+  });
+
+  it.each([
+    ['no month', [], null],
+    ['no list', undefined, FEB_20],
+    ['a month that is not one', [], { mes: 'x' }],
+  ])('goes back to step 1 with %s', (_, historico, mes) => {
+    create(historico, mes);
+    expect(t.nav.calls).toEqual(['back:/clube-historico']);
+  });
+});
