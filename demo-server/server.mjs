@@ -5,7 +5,8 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { deflateSync } from 'node:zlib';
 import { commands } from './commands/index.mjs';
-import { createState } from './state.mjs';
+import { mergeMemberRecord } from './commands/rewards-levels.mjs';
+import { createState, publicMember } from './state.mjs';
 
 export const DEMO_APP_KEY = 'DemoKey0123456789abcdEFG';
 export const DEMO_APP_SECRET = 'DemoSegredoX';
@@ -182,11 +183,16 @@ function saveRecord(state, session, collection, body, method) {
   const member = Object.values(state.members).find((m) => m.session === session);
   if (!member) return { status: false, msg: 'Sessão inválida.' };
   const records = (state.collections[collection] ??= []);
+  if (method === 'PUT' && collection === 'cadMivoClientes') {
+    // A member may only rewrite their own record, and only the fields it already has.
+    if (!body || body._id !== member._id) return { status: false, msg: 'Registro de outro cliente.' };
+    const merged = mergeMemberRecord(member, body);
+    return { status: true, msg: 'Registro atualizado.', data: publicMember(merged) };
+  }
   if (method === 'PUT') {
     const i = records.findIndex((r) => r._id === body._id);
     if (i >= 0) records[i] = body;
     else records.push(body);
-    if (collection === 'cadMivoClientes' && state.members[body._id]) Object.assign(state.members[body._id], body);
     return { status: true, msg: 'Registro atualizado.', data: body };
   }
   const record = { ...body, _id: `${collection}-${records.length + 1}` };

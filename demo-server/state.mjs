@@ -1,24 +1,38 @@
 // The demo back-end's in-memory data, built fresh at start and on every reset.
 import { createHash } from 'node:crypto';
-import { levelMessages, levelMissions, memberStamps, stampCampaign } from './data/club-campaigns.mjs';
+import {
+  levelMessages,
+  levelMissions,
+  memberStamps,
+  stampCampaign,
+  stampPartners,
+  stampRules,
+} from './data/club-campaigns.mjs';
 import { members } from './data/members.mjs';
+import { levelMemberMissions, levelMembers, notifications, statement } from './data/rewards-levels.mjs';
 import { postalCodes } from './data/postal-codes.mjs';
 import { stores } from './data/stores.mjs';
 
 export function createState() {
   return structuredClone({
     /** by _id */
-    members,
+    members: { ...members, ...levelMembers },
     stores,
     postalCodes,
     stampCampaign,
     /** by CPF digits */
     memberStamps,
+    stampRules,
+    stampPartners,
+    /** Gifts booked through "selosresgatepremios", in order. */
+    stampBookings: [],
     levelMessages,
     /** by member _id */
-    levelMissions,
+    levelMissions: { ...levelMissions, ...levelMemberMissions },
+    /** notices by member _id */
+    notifications,
     /** generic record store, by collection */
-    collections: {},
+    collections: { cadMivoExtrato: statement },
   });
 }
 

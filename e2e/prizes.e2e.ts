@@ -1,21 +1,5 @@
 import { type Page } from '@playwright/test';
-import { banners } from '../demo-server/data/banners.mjs';
-import { DEMO_MEMBERS, type DemoControls, expect, signIn, test } from './support/fixtures';
-
-/**
- * The campaign screens are reached through links the back-end sends: here the entry banner
- * of the club shell names the route.
- */
-async function openThroughBanner(page: Page, demo: DemoControls, url: string): Promise<void> {
-  const banner = { ...banners[0], clusters: undefined, titulo: 'Campanha de prêmios', url };
-  await demo.override('getbanner', 'custom', { status: true, banner }, 1);
-  await signIn(page, DEMO_MEMBERS.maria.cpf, DEMO_MEMBERS.maria.senha);
-  await expect(page).toHaveURL(/\/clube\/clube\/clube-home$/);
-  // Maria's welcome-back popup comes over everything once the home has loaded.
-  await expect(page.getByText('Bem-vinda de volta!')).toBeVisible();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await page.locator('app-entry-banner img').click();
-}
+import { DEMO_MEMBERS, expect, openThroughBanner, signIn, test } from './support/fixtures';
 
 const campaign = (page: Page) => page.locator('app-clube-premios');
 

@@ -30,7 +30,7 @@ test.beforeEach(async ({ context }) => {
 
 test('the shell opens on the home tab and its tabs move and light', async ({ page, context }) => {
   await signInMaria(page);
-  // The popup would cover the tab bar half a second after the home.
+  // Otherwise the popup can come up over a later tap, depending on how fast the steps run.
   await closeMemberPopup(page);
   await expect(tabLabel(page, 'Início')).toHaveCSS('color', LIT);
   await expect(tabLabel(page, 'Descontos')).toHaveCSS('color', DIM);

@@ -41,6 +41,26 @@ function matches(doc, match) {
   });
 }
 
+const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The fields set to 1 (and `_id` unless set to 0), in the order the stage names them. */
+function project(doc, fields) {
+  const out = {};
+  if (fields._id !== 0 && '_id' in doc) out._id = doc._id;
+  for (const [key, on] of Object.entries(fields)) if (on === 1 && key in doc) out[key] = doc[key];
+  return out;
+}
+
+function compareBy(a, b, sort) {
+  for (const [key, direction] of Object.entries(sort)) {
+    if (a[key] === b[key]) continue;
+    if (a[key] === undefined) return 1;
+    if (b[key] === undefined) return -1;
+    return (a[key] < b[key] ? -1 : 1) * (direction === -1 ? -1 : 1);
+  }
+  return 0;
+}
+
 export const commands = {
   montarhomenew(body, { state }) {
     const member = state.members[String(body.clienteId)];
@@ -62,6 +82,8 @@ export const commands = {
     let docs = collection(state, body.cad);
     for (const stage of body.pipe) {
       if (stage.$match) docs = docs.filter((doc) => matches(doc, stage.$match));
+      else if (isRecord(stage.$project)) docs = docs.map((doc) => project(doc, stage.$project));
+      else if (isRecord(stage.$sort)) docs = [...docs].sort((a, b) => compareBy(a, b, stage.$sort));
       else if (typeof stage.$limit === 'number') docs = docs.slice(0, stage.$limit);
     }
     return { status: true, msg: '', data: structuredClone(docs) };

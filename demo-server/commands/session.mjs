@@ -1,4 +1,4 @@
-// Sign-in, balance, push token, the stamps campaign and the club levels.
+// Sign-in, balance, push token and the stamps campaign.
 import { memberByNumber, passwordDigest, publicMember } from '../state.mjs';
 
 const REFUSED = { status: false, msg: 'CPF ou senha inválidos.' };
@@ -15,10 +15,15 @@ function memberById(state, id) {
   return Object.hasOwn(state.members, key) ? state.members[key] : undefined;
 }
 
-/** "dd/mm" of the next `count` days after `from` on which the store hands out gifts (not Sundays). */
+/**
+ * "dd/mm" of `count` days on which the store hands out gifts (not Sundays), from the third last
+ * day of the month of `from` on, so the list always crosses a month end. They are listed as the
+ * chain's back-end lists them, the days of the next month first: the app puts them in order.
+ */
 function pickupDays(campaign, from, count) {
   const days = [];
-  const day = new Date(from);
+  const start = new Date(from);
+  const day = new Date(start.getFullYear(), start.getMonth() + 1, -3);
   while (days.length < count) {
     day.setDate(day.getDate() + 1);
     if (day.getDay() === 0) continue;
@@ -26,7 +31,8 @@ function pickupDays(campaign, from, count) {
     const mm = String(day.getMonth() + 1).padStart(2, '0');
     days.push({ dia: campaign.diasSemana[day.getDay()], data: `${dd}/${mm}`, horarios: [...campaign.horarios] });
   }
-  return days;
+  const month = String(start.getMonth() + 1).padStart(2, '0');
+  return [...days.filter((d) => !d.data.endsWith('/' + month)), ...days.filter((d) => d.data.endsWith('/' + month))];
 }
 
 function stampSlots(campaign, stamps) {
@@ -98,47 +104,6 @@ export const commands = {
       campanha: structuredClone(campaign.campanha),
       campanhaId: campaign.campanhaId,
       dias: pickupDays(campaign, Date.now(), 5),
-    };
-  },
-
-  getmessagesnivel(_body, { state }) {
-    return { status: true, msg: '', messages: structuredClone(state.levelMessages) };
-  },
-
-  checknivel(body, { state }) {
-    const member = memberById(state, body?.idCliente);
-    if (!member) return NOT_FOUND;
-    const mission = state.levelMissions[member._id] ?? {
-      won: 0,
-      total: 5,
-      valor: '100,00',
-      valorProximoNivel: '500,00',
-      valorProximoHeart: '100,00',
-    };
-    const hearts = Array.from({ length: mission.total }, (_, i) => ({ checked: i < mission.won }));
-    // A member who completed the mission moves up a level.
-    const next = { 'Clube da Família': 'Cliente Gold', 'Cliente Gold': 'Cliente Black' }[member.clube];
-    const updateCheckNivel = mission.won >= mission.total && next !== undefined;
-    const now = new Date();
-    const last = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
-    const month = String(now.getMonth() + 1).padStart(2, '0');
-    return {
-      status: true,
-      msg: '',
-      data: {
-        crm: {
-          ...(isRecord(body.crm) ? body.crm : {}),
-          updateCheckNivel,
-          nivelText: updateCheckNivel ? next : member.clube,
-        },
-        hearts: {
-          hearts,
-          valor: mission.valor,
-          valorProximoNivel: mission.valorProximoNivel,
-          valorProximoHeart: mission.valorProximoHeart,
-        },
-        dataText: `01/${month} a ${last}/${month}`,
-      },
     };
   },
 };

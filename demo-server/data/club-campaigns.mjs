@@ -40,6 +40,84 @@ export const stampCampaign = {
   diasSemana: ['Domingo', 'Segunda-feira', 'Terça-feira', 'Quarta-feira', 'Quinta-feira', 'Sexta-feira', 'Sábado'],
 };
 
+/** What "selosregulamento" answers: the campaign's rule documents and its questions. */
+export const stampRules = {
+  title1: 'Regulamentos da campanha',
+  regulamentos: [
+    {
+      pdfFile: 'regulamento cozinha completa quelmar',
+      // Arrives already encoded: the app must not encode it a second time.
+      url: 'https://www.quelmar.com.br/regulamentos/Regulamento%20Cozinha%20Completa.pdf',
+    },
+    { pdfFile: 'lista de lojas participantes', url: 'https://www.quelmar.com.br/regulamentos/Lojas participantes.pdf' },
+  ],
+  title2: 'Dúvidas frequentes',
+  faq: [
+    {
+      id: 'faq-1',
+      titulo: 'Como ganho selos?',
+      resposta:
+        'A cada R$ 50,00 em compras identificadas com seu CPF você ganha 1 selo. Produtos parceiros dão selos extras.',
+    },
+    {
+      id: 'faq-2',
+      titulo: 'Quando posso resgatar um prêmio?',
+      resposta: 'Ao atingir um marco da cartela (5, 10, 15 ou 20 selos) você escolhe 1 prêmio daquele nível.',
+    },
+    {
+      id: 'faq-3',
+      titulo: 'Onde retiro o meu prêmio?',
+      resposta: 'Na loja escolhida no app, no dia agendado.\nLeve um documento com foto.',
+    },
+    {
+      id: 'faq-4',
+      titulo: 'Os selos expiram?',
+      resposta: 'Os selos valem até o fim da campanha, em 31/03.',
+    },
+  ],
+};
+
+const partnerLogo = (slug) => `/arquivos/web/clube/parceiros/${slug}.png`;
+const partnerPicture = (sku) => `/arquivos/web/clube/produtos-parceiros/${sku}.png`;
+
+/** What "selosparceiros" answers: the partner brands and the products that earn stamps. */
+export const stampPartners = {
+  title1: 'Marcas parceiras',
+  text1: 'Comprando produtos das marcas parceiras você ganha selos extras.',
+  parceiros: [partnerLogo('dona-benta'), partnerLogo('ype'), partnerLogo('tres-coracoes'), partnerLogo('sadia')],
+  text2: 'Produtos participantes',
+  produtosParceiros: [
+    {
+      url: partnerPicture('7896005800010'),
+      indisponivel: false,
+      nomeProduto: 'FARINHA DE TRIGO DONA BENTA 1KG',
+      sku: '7896005800010',
+      quantidadeSelosProduto: 2,
+    },
+    {
+      url: partnerPicture('7896098900017'),
+      indisponivel: true,
+      nomeProduto: 'DETERGENTE YPÊ NEUTRO 500ML',
+      sku: '7896098900017',
+      quantidadeSelosProduto: 1,
+    },
+    {
+      // A product the back-end has no picture for.
+      indisponivel: false,
+      nomeProduto: 'CAFÉ 3 CORAÇÕES TRADICIONAL 500G',
+      sku: '7896005212345',
+      quantidadeSelosProduto: 3,
+    },
+    {
+      url: partnerPicture('7893000394117'),
+      indisponivel: false,
+      nomeProduto: 'Presunto Sadia fatiado 200g',
+      sku: '7893000394117',
+      quantidadeSelosProduto: 1,
+    },
+  ],
+};
+
 /** Stamps of each member by CPF digits; `resgatados` lists the milestones already redeemed. Absent: not taking part. */
 export const memberStamps = {
   52998224725: { meusSelos: 12, resgatados: [5] },

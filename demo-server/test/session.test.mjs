@@ -108,25 +108,3 @@ describe('stamps campaign', () => {
     assert.deepEqual(answer, { status: false, msg: 'Nenhuma campanha de selos encontrada' });
   });
 });
-
-describe('club levels', () => {
-  it('lists messages for every level', () => {
-    const { messages } = commands.getmessagesnivel({}, { state: createState() });
-    assert.deepEqual([...new Set(messages.map((m) => m.nivel))].sort(), [1, 2, 3]);
-  });
-
-  it('gives the mission hearts, and moves a member who completed it up a level', () => {
-    const state = createState();
-    const body = { idCliente: 'cli-1002', cpf: '11144477735', crm: { nivel: 1 } };
-    const before = commands.checknivel(body, { state }).data;
-    assert.deepEqual(
-      before.hearts.hearts.map((h) => h.checked),
-      [true, false, false, false, false],
-    );
-    assert.equal(before.crm.updateCheckNivel, false);
-
-    state.levelMissions['cli-1002'].won = 5;
-    const after = commands.checknivel(body, { state }).data;
-    assert.deepEqual(after.crm, { nivel: 1, updateCheckNivel: true, nivelText: 'Cliente Gold' });
-  });
-});

@@ -3,6 +3,7 @@
 // It gives each test a freshly reset demo back-end of its own worker (`demo`), fails the test
 // when the page logs a console error or throws, and holds the small roads several tests share.
 import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
+import { banners } from '../../demo-server/data/banners.mjs';
 import { AxeChecker, axeFor } from './axe';
 
 export { expect };
@@ -158,12 +159,18 @@ export const test = base.extend<{ demo: DemoControls; consoleGuard: ConsoleGuard
   },
 });
 
-/** The two members of the demo back-end. */
+/** The members of the demo back-end. */
 export const DEMO_MEMBERS = {
   /** Signs in straight to the club (`loginNewapp` true). */
   maria: { cpf: '529.982.247-25', digits: '52998224725', senha: 'Senha@123', id: 'cli-1001', primeiroNome: 'Maria' },
   /** Goes through the welcome tour first (`loginNewapp` false). */
   joao: { cpf: '111.444.777-35', digits: '11144477735', senha: 'Joao#2024', id: 'cli-1002', primeiroNome: 'João' },
+  /** Cliente Gold who has not seen her level yet (`crm.viewNivel` false). */
+  ana: { cpf: '390.533.447-05', digits: '39053344705', senha: 'Ana@2027', id: 'cli-1003', primeiroNome: 'Ana' },
+  /** Went down to Clube da Família last month (`crm.downgrade` 1). */
+  carlos: { cpf: '153.509.460-56', digits: '15350946056', senha: 'Carlos#77', id: 'cli-1004', primeiroNome: 'Carlos' },
+  /** Clube da Família with every heart of the month: "checknivel" moves her up to Cliente Gold. */
+  beatriz: { cpf: '248.438.034-80', digits: '24843803480', senha: 'Bia$2027', id: 'cli-1005', primeiroNome: 'Beatriz' },
 } as const;
 
 /** The native input behind a `data-testid`, whether the id sits on the input or on its ion-input. */
@@ -236,6 +243,21 @@ export async function signIn(
   } catch {
     return null;
   }
+}
+
+/**
+ * Maria signs in and taps the club shell's entry banner, which the back-end points at `url`:
+ * the way to screens that no control of the app leads to (campaign prizes, stamps campaign).
+ */
+export async function openThroughBanner(page: Page, demo: DemoControls, url: string): Promise<void> {
+  const banner = { ...banners[0], clusters: undefined, titulo: 'Campanha de prêmios', url };
+  await demo.override('getbanner', 'custom', { status: true, banner }, 1);
+  await signIn(page, DEMO_MEMBERS.maria.cpf, DEMO_MEMBERS.maria.senha);
+  await expect(page).toHaveURL(/\/clube\/clube\/clube-home$/);
+  // Maria's welcome-back popup comes over everything once the home has loaded.
+  await expect(page.getByText('Bem-vinda de volta!')).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.locator('app-entry-banner img').click();
 }
 
 /** Picks `option` in the dialog of the Ionic select named `name`. */

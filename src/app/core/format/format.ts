@@ -58,6 +58,18 @@ export function formatDate(value: Date | number | string | null | undefined, tim
   return `${p['day']}/${p['month']}/${p['year']}`;
 }
 
+/**
+ * The weekday of a date in local time (or the given zone), 0 for Sunday to 6 for Saturday;
+ * null for a missing or invalid date. A number, so each screen names it in its own words.
+ */
+export function weekdayOf(value: Date | number | string | null | undefined, timeZone?: string): number | null {
+  if (value === null || value === undefined || value === '') return null;
+  const d = toDate(value);
+  if (!d) return null;
+  const p = parts(d, timeZone);
+  return new Date(Date.UTC(Number(p['year']), Number(p['month']) - 1, Number(p['day']))).getUTCDay();
+}
+
 /** HH:MM in local time (or the given zone); "" for a missing or invalid date. */
 export function formatTime(value: Date | number | string | null | undefined, timeZone?: string): string {
   if (value === null || value === undefined || value === '') return '';

@@ -19,4 +19,10 @@ export class Clock {
   delay(ms: number): Promise<void> {
     return new Promise((resolve) => setTimeout(resolve, ms));
   }
+
+  /** Runs `tick` every `ms` until the returned function is called. */
+  every(ms: number, tick: () => void): () => void {
+    const handle = setInterval(tick, ms);
+    return () => clearInterval(handle);
+  }
 }

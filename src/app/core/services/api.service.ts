@@ -18,6 +18,13 @@ export interface ApiFailure {
 
 export type AnswerCallback<T = ApiAnswer> = (answer: T) => void;
 
+/** An answer of a club command ("<command>") or of the record store ("save:<collection>"). */
+export interface ApiAnswerEvent {
+  cmd: string;
+  body: ApiBody;
+  answer: ApiAnswer;
+}
+
 export const SESSION_KEY = '_SESSION';
 
 /**
@@ -40,6 +47,9 @@ export class ApiService {
   private token: string | undefined;
   private readonly failuresSubject = new Subject<ApiFailure>();
   readonly failures$ = this.failuresSubject.asObservable();
+  private readonly answersSubject = new Subject<ApiAnswerEvent>();
+  /** Every answer, before its caller gets it: lets core services follow records the back-end hands out. */
+  readonly answers$ = this.answersSubject.asObservable();
 
   constructor() {
     const network = inject(NetworkPort);
@@ -58,6 +68,7 @@ export class ApiService {
     body['app_secret'] = this.settings.appSecret;
     this.request<T>(this.http.post<unknown>(this.urlOrvixV3 + cmd, body), cmd, (answer) => {
       this.loading(false);
+      this.answersSubject.next({ cmd, body, answer });
       callback(answer);
     });
   }
@@ -76,6 +87,7 @@ export class ApiService {
             : this.http.post<unknown>(url, record);
         this.request<T>(call, cmd, (answer) => {
           this.loading(false);
+          this.answersSubject.next({ cmd, body: record, answer });
           callback(answer);
         });
       },

@@ -40,6 +40,15 @@ describe('ToolsService', () => {
       expect(t.fakes.browser.opened).toEqual(['system:' + encoded]);
     });
 
+    it.each([
+      ['https://loja.test/ja%20codificado.pdf', 'https://loja.test/ja%20codificado.pdf'],
+      ['https://loja.test/Regulamento Selos%C3%A1.pdf', 'https://loja.test/Regulamento%20Selos%C3%A1.pdf'],
+      ['https://loja.test/100%.pdf', 'https://loja.test/100%25.pdf'],
+    ])('with keepEscapes opens %j as %j', async (url, encoded) => {
+      await tools.openBrowser(url, { keepEscapes: true });
+      expect(t.fakes.browser.opened).toEqual(['system:' + encoded]);
+    });
+
     it('on iOS opens the in-app browser first, then the system browser', async () => {
       t.fakes.device.device = 'ios';
       await expect(tools.openBrowser('https://loja.test/')).resolves.toBe(true);

@@ -6,7 +6,7 @@ import { DevicePort } from '../platform/device.port';
 import { FileDirectory, FilesPort } from '../platform/files.port';
 import { APP_SETTINGS } from '../settings/app-settings.token';
 import { logDebug } from '../util/log';
-import { isOpenableUrl } from '../util/safe-url';
+import { encodeUriOnce, isOpenableUrl } from '../util/safe-url';
 import { RouterService } from './router.service';
 
 export type DownloadResult = { status: true; path: string } | { status: false };
@@ -43,15 +43,16 @@ export class ToolsService {
    * Opens an address outside the app, URI-encoded. On iOS the in-app browser opens first,
    * then the system browser, as on every platform. Only http(s) addresses and the WhatsApp
    * send address are opened; anything else is only logged. Resolves whether it opened.
+   * With `keepEscapes` the escapes already in the address are kept (not encoded a second time).
    */
-  async openBrowser(url: string): Promise<boolean> {
+  async openBrowser(url: string, options: { keepEscapes?: boolean } = {}): Promise<boolean> {
     if (!this.isOpenable(url)) {
       logDebug('openBrowser recusado', String(url).split(':')[0]);
       return false;
     }
     try {
       // Inside the try: a text with a lone surrogate cannot be encoded, and that must stay silent too.
-      const encoded = encodeURI(url);
+      const encoded = options.keepEscapes ? encodeUriOnce(url) : encodeURI(url);
       if (this.device.name() === 'ios') await this.browser.openInApp(encoded);
       await this.browser.openSystem(encoded);
       return true;

@@ -11,6 +11,7 @@ import { sha256Hex } from '../util/sha256';
 import { ApiService, SESSION_KEY } from './api.service';
 import { DataService } from './data.service';
 import { RouterService } from './router.service';
+import { ServerMemberService } from './server-member.service';
 import { ToolsService } from './tools.service';
 import { VersionService } from './version.service';
 
@@ -41,6 +42,8 @@ export class UserService {
   private readonly storage = inject(StoragePort);
   private readonly secureStorage = inject(SecureStoragePort);
   private readonly version = inject(VersionService);
+  // Created with the session so that it sees the sign-in answer.
+  private readonly serverMember = inject(ServerMemberService);
 
   private usuarioClube: Member = {};
 
@@ -111,12 +114,18 @@ export class UserService {
     this.usuarioClube = member;
   }
 
+  /** The held member as the back-end last gave or accepted it (a copy to change freely), or nothing. */
+  getServerMember(): Member | undefined {
+    return this.serverMember.copyOf(this.usuarioClube._id);
+  }
+
   /**
    * Ends the session on this device: no member held, no session, no remembered login.
    * Never rejects: a storage that fails to forget must not keep the member on the club's screens.
    */
   async endSession(): Promise<void> {
     this.usuarioClube = {};
+    this.serverMember.forget();
     const results = await Promise.allSettled([this.storage.remove(SESSION_KEY), this.secureStorage.remove(LOGIN_KEY)]);
     for (const result of results) if (result.status === 'rejected') logDebug('sessão não apagada', result.reason);
   }

@@ -8,13 +8,16 @@ import { CoreTestBed, setUpCoreTestBed } from './core-test-bed';
 /** Recording stand-ins for Ionic's navigation, modal and menu controllers. */
 export class FakeNav {
   readonly calls: string[] = [];
+  /** The navigation state handed to each forward navigation, in order. */
+  readonly states: unknown[] = [];
   navigateRoot(url: string) {
     this.calls.push('root:' + url);
     return Promise.resolve(true);
   }
-  navigateForward(url: string, options?: { queryParams?: Record<string, string> }) {
+  navigateForward(url: string, options?: { queryParams?: Record<string, string>; state?: unknown }) {
     const query = options?.queryParams ? '?' + new URLSearchParams(options.queryParams).toString() : '';
     this.calls.push('forward:' + url + query);
+    this.states.push(options?.state);
     return Promise.resolve(true);
   }
   navigateBack(url: string) {

@@ -15,3 +15,15 @@ export function isAppPath(url: unknown): url is string {
   const text = url.trim();
   return !/^[a-z][a-z0-9+.-]*:/i.test(text) && !text.startsWith('//') && !text.startsWith('\\');
 }
+
+/**
+ * The standard URI encoding (as `encodeURI`) that leaves the escapes already in the address
+ * ("%20", "%C3%AD") as they are, so an address that arrives encoded is not encoded twice.
+ * A "%" that starts no escape is encoded.
+ */
+export function encodeUriOnce(url: string): string {
+  return url
+    .split(/(%[0-9A-Fa-f]{2})/)
+    .map((part, i) => (i % 2 === 1 ? part : encodeURI(part)))
+    .join('');
+}

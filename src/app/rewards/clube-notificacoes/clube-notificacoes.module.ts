@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ClubeNotificacoesPage } from './clube-notificacoes.page';
@@ -14,7 +14,7 @@ import { ClubeNotificacoesPage } from './clube-notificacoes.page';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    IonMenuButton,
     IonTitle,
     IonContent,
     RouterModule.forChild([{ path: '', component: ClubeNotificacoesPage }]),

@@ -1,9 +1,35 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ApiAnswer } from '../../core/models/api-answer';
+import { ApiService } from '../../core/services/api.service';
+import { DataService } from '../../core/services/data.service';
+import { ToolsService } from '../../core/services/tools.service';
+import { UserService } from '../../core/services/user.service';
+import { ShownNotification, shownNotifications } from './notification-rules';
 
+/** The member's notices, read again at every entry; an answer marks them as seen. */
 @Component({
   selector: 'app-clube-notificacoes',
   templateUrl: './clube-notificacoes.page.html',
   styleUrls: ['./clube-notificacoes.page.scss'],
   standalone: false,
 })
-export class ClubeNotificacoesPage {}
+export class ClubeNotificacoesPage {
+  private readonly api = inject(ApiService);
+  private readonly user = inject(UserService);
+  private readonly data = inject(DataService);
+  private readonly tools = inject(ToolsService);
+
+  notificacoes: ShownNotification[] = [];
+
+  ionViewDidEnter(): void {
+    const clienteId = String(this.user.getUsuarioClube()._id);
+    this.api.clube<ApiAnswer>('listarnotificacoes', { clienteId }, (answer) => {
+      this.data.setData('notificacoes', 0);
+      this.notificacoes = shownNotifications(answer.data);
+    });
+  }
+
+  updateUsuarioToCampanhaSelos(): void {
+    this.tools.emitLoadCampanhaSelos();
+  }
+}

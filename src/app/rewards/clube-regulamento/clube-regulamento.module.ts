@@ -4,6 +4,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ClubeRegulamentoPage } from './clube-regulamento.page';
@@ -15,6 +16,7 @@ import { ClubeRegulamentoPage } from './clube-regulamento.page';
     IonToolbar,
     IonButtons,
     IonBackButton,
+    IonIcon,
     IonTitle,
     IonContent,
     RouterModule.forChild([{ path: '', component: ClubeRegulamentoPage }]),

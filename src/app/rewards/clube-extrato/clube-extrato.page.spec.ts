@@ -1,0 +1,121 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { UserService } from '../../core/services/user.service';
+import { CoreTestBed, flushPromises, setUpCoreTestBed } from '../../core/testing/core-test-bed';
+import { ClubeExtratoPage } from './clube-extrato.page';
+import { ClubeExtratoPageModule } from './clube-extrato.module';
+
+const CLUB = 'https://api.test/api/clube/clube/';
+
+describe('ClubeExtratoPage', () => {
+  let t: CoreTestBed;
+  let user: UserService;
+  let nav: { navigateBack: ReturnType<typeof vi.fn> };
+  let fixture: ComponentFixture<ClubeExtratoPage>;
+
+  beforeEach(() => {
+    nav = { navigateBack: vi.fn().mockResolvedValue(true) };
+    TestBed.configureTestingModule({ imports: [ClubeExtratoPageModule] });
+    t = setUpCoreTestBed([provideRouter([]), { provide: NavController, useValue: nav }]);
+    user = TestBed.inject(UserService);
+    user.setUsuarioClube({ _id: 'cli-1', session: 's1', saldo: '1234,56', dados: { cpf: '529.982.247-25' } });
+    fixture = TestBed.createComponent(ClubeExtratoPage);
+    fixture.detectChanges();
+  });
+
+  afterEach(() => t.http.verify());
+
+  const page = () => fixture.componentInstance;
+  const el = () => fixture.nativeElement as HTMLElement;
+  const rows = () => Array.from(el().querySelectorAll('[data-testid="extrato-linha"]'));
+  const parts = (row: Element) =>
+    Array.from(row.querySelectorAll('.sinal, .tipo, .valor, .tipo-resgate, .dia, .data')).map((e) =>
+      (e.textContent ?? '').trim(),
+    );
+  const saldo = () => el().querySelector('[data-testid="extrato-saldo"]')?.textContent?.trim();
+
+  async function answerList(data: unknown): Promise<void> {
+    const request = t.http.expectOne(CLUB + 'aggregate');
+    expect(request.request.body).toMatchObject({ cad: 'cadMivoExtrato' });
+    expect(request.request.body.pipe[0]).toEqual({ $match: { cpf: '529.982.247-25' } });
+    t.http.expectNone(CLUB + 'getsaldo');
+    request.flush({ status: true, data });
+    await flushPromises();
+    fixture.detectChanges();
+  }
+
+  async function answerSaldo(body: object): Promise<void> {
+    t.http.expectOne(CLUB + 'getsaldo').flush(body);
+    await flushPromises();
+    fixture.detectChanges();
+  }
+
+  it('lists the entries, then asks for the balance and shows it unchanged', async () => {
+    page().ionViewWillEnter();
+    fixture.detectChanges();
+    expect(saldo()).toBe('R$ 1234,56');
+    await answerList([
+      { tipo: 'resgate', valor: -5, dataDia: 'Terça, 29', data: '29/12/2026' },
+      { tipo: 'credito', valor: '', tipoResgate: 'Compra na loja', dataDia: 'Segunda, 28', data: '28/12/2026' },
+    ]);
+    expect(rows().map(parts)).toEqual([
+      ['-', 'Resgate Cashback', '-R$\u00a05,00', 'Terça, 29', '29/12/2026'],
+      ['+', 'Cashback', '', '• Compra na loja', 'Segunda, 28', '28/12/2026'],
+    ]);
+    await answerSaldo({ status: true, saldo: '15,20' });
+    expect(saldo()).toBe('R$ 15,20');
+    expect(user.getUsuarioClube().saldo).toBe('15,20');
+  });
+
+  it('keeps the list beside the member: shown at once on the next entry, never to another member', async () => {
+    page().ionViewWillEnter();
+    await answerList([{ tipo: 'credito', valor: 3 }]);
+    await answerSaldo({ status: true, saldo: '3,00' });
+    expect(user.getUsuarioClube()['historicoCashBack']).toBeUndefined();
+
+    page().ionViewWillEnter();
+    fixture.detectChanges();
+    expect(rows()).toHaveLength(1);
+    await answerList([]);
+    expect(rows()).toHaveLength(0);
+    await answerSaldo({ status: false });
+
+    page().ionViewWillEnter();
+    await answerList([{ valor: 9 }]);
+    await answerSaldo({ status: true, saldo: '9,00' });
+    user.setUsuarioClube({ _id: 'cli-2', session: 's2', dados: { cpf: '111.444.777-35' } });
+    page().ionViewWillEnter();
+    fixture.detectChanges();
+    expect(rows()).toHaveLength(0);
+    expect(saldo()).toBe('R$ 0,00');
+    t.http.expectOne(CLUB + 'aggregate').flush({ status: true, data: [] });
+    await flushPromises();
+    t.http.expectOne(CLUB + 'getsaldo').flush({ status: true, saldo: '0' });
+  });
+
+  it.each([
+    ['an answer without a list', (r: { flush: (b: object) => void }) => r.flush({ status: true })],
+    ['no answer', (r: { flush: (b: string, o: object) => void }) => r.flush('x', { status: 500, statusText: 'Erro' })],
+  ])('%s changes nothing, sends no balance request and lets go of the pull', async (_case, reply) => {
+    const complete = vi.fn();
+    page().loadData({ target: { complete } as unknown as EventTarget });
+    (reply as (r: unknown) => void)(t.http.expectOne(CLUB + 'aggregate'));
+    await flushPromises();
+    t.http.expectNone(CLUB + 'getsaldo');
+    expect(complete).toHaveBeenCalled();
+    expect(saldo()).toBe('R$ 0,00');
+  });
+
+  it('a refused balance keeps the one shown', async () => {
+    page().ionViewWillEnter();
+    await answerList([]);
+    await answerSaldo({ status: false, saldo: '0,00' });
+    expect(saldo()).toBe('R$ 1234,56');
+  });
+
+  it('the back arrow goes to the home tab with openMenu', () => {
+    page().backMenu();
+    expect(nav.navigateBack).toHaveBeenCalledWith('clube/clube/clube-home', { queryParams: { openMenu: true } });
+  });
+});
