@@ -20,7 +20,15 @@ export interface AxeExclusion {
  * Violations that lie inside an Ionic component's shadow DOM and that no attribute or style of
  * ours reaches. Keep each entry narrow (one rule, one element) and give the reason.
  */
-export const AXE_EXCLUSIONS: AxeExclusion[] = [];
+export const AXE_EXCLUSIONS: AxeExclusion[] = [
+  {
+    rule: 'scrollable-region-focusable',
+    target: / >> \.inner-scroll\.scroll-y\[part="scroll"\]$/,
+    reason:
+      'ion-content scrolls in an element of its shadow root that takes no tabindex from us; the browsers ' +
+      'make such a scroller keyboard-focusable themselves, and content with no control needs no Tab stop.',
+  },
+];
 
 /**
  * What can stand over a screen, each checked on its own once per screen beneath it. The name is
@@ -141,7 +149,9 @@ async function waitUntilStill(page: Page): Promise<void> {
       { timeout: 3_000, polling: 50 },
     )
     .catch(() => undefined);
-  await page.evaluate(
+  // Two frames for the last style changes; a test that froze the page's clock has no frames.
+  const frames = page.evaluate(
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   );
+  await Promise.race([frames.catch(() => undefined), new Promise((resolve) => setTimeout(resolve, 300))]);
 }
