@@ -33,3 +33,27 @@ test('the notifications tab lists the notices with weekday and date', async ({ p
   await expect(cards.nth(2).getByTestId('notificacao-data')).toHaveText('');
   await expect(page.locator('app-clube-notificacoes')).not.toContainText('NaN');
 });
+
+test("the offers screen's bell opens the notices, whose answer clears its count", async ({ page, demo }) => {
+  await signIn(page, DEMO_MEMBERS.maria.cpf, DEMO_MEMBERS.maria.senha);
+  await expect(page).toHaveURL(/\/clube\/clube\/clube-home$/);
+  await expect(page.getByTestId('alert-msg')).toBeVisible();
+  await page.getByTestId('alert-overlay').getByRole('button', { name: 'OK' }).click();
+  // The discounts' answer counts the member's new notices.
+  await page.locator('ion-tab-bar ion-tab-button').filter({ hasText: 'Descontos' }).click();
+  await expect.poll(async () => (await demo.requests('montarhomenew')).length).toBe(2);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await page.locator('ion-tab-bar ion-tab-button').filter({ hasText: 'Início' }).click();
+  await page.locator('app-clube-home img[alt="Ofertas da semana"]').click();
+  const offers = page.locator('app-clube-ofertas');
+  await expect(offers.getByTestId('ofertas-badge')).toHaveText('3');
+
+  await offers.getByTestId('ofertas-sino').click();
+  await expect(page).toHaveURL(/\/clube-notificacoes$/);
+  await expect(page.locator('app-clube-notificacoes').getByTestId('notificacao')).toHaveCount(3);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/clube\/clube\/clube-ofertas$/);
+  await expect(offers.getByTestId('ofertas-sino')).toBeVisible();
+  await expect(offers.getByTestId('ofertas-badge')).toHaveCount(0);
+});

@@ -125,3 +125,31 @@ test('an offer goes on the member list and the flyer opens from the banner', asy
     'Ofertas da Semana — Quelmar Vila Mariana',
   );
 });
+
+test('bad answers to the offers and flyer requests leave the screens usable, without the overlay', async ({
+  page,
+  demo,
+}) => {
+  await mariaAtOffers(page);
+  await demo.override('listarofertas', 'notjson');
+  await chooseStore(page, '7 Quelmar Santo André Centro');
+  await demo.waitForRequest('listarofertas');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  // The home's offers stay, under the chosen store's name.
+  await expect(rows(page)).toHaveCount(20);
+  await expect(screen(page).getByTestId('ofertas-loja')).toHaveText('7 Quelmar Santo André Centro');
+
+  await demo.override('gettabloide', 'custom', {
+    status: true,
+    data: [{ nome: 7, lojas: 'x', urlimg: 'javascript:x' }],
+  });
+  await screen(page).getByTestId('ofertas-folhetos').click();
+  const flyer = page.locator('app-clube-tabloides');
+  await expect(flyer.getByTestId('tabloide-nome')).toHaveText('7');
+  await expect(flyer.getByTestId('tabloide-rodape')).toHaveText(
+    '*Ofertas válidas para as lojas , de  a  ou enquanto durarem os estoques. Imagens meramente ilustrativas.',
+  );
+  await flyer.getByTestId('tabloide-ampliar').click();
+  await expect(page.getByTestId('alert-msg')).toHaveText('Tablóide não encontrado.');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+});

@@ -203,3 +203,23 @@ test('the purchase history, from the month cards down to the items of a purchase
   await expect(page).toHaveURL(/\/clube-historico2$/);
   await expect(purchases).toHaveCount(5);
 });
+
+test('bad answers leave the receipt screens usable and the loading overlay gone', async ({ page, demo }) => {
+  await demo.override('cupons', 'http500', undefined, 1);
+  await signInMaria(page);
+  await openReceipts(page);
+  await demo.waitForRequest('cupons');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(receipts(page).getByTestId('cupons-mes')).toHaveCount(0);
+  await receipts(page).locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/clube\/clube\/clube-home$/);
+
+  await demo.override('getcupom', 'custom', { status: true, data: { lojaDados: null, lista: 'x', cancelada: 'sim' } });
+  await openReceipts(page);
+  await rows(page).nth(0).click();
+  await expect(digital(page).getByTestId('cupom-cancelado')).toBeVisible();
+  await expect(digital(page).getByTestId('cupom-linha')).toHaveCount(0);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await digital(page).getByTestId('cupom-sefaz').click();
+  await expect(page.locator('ion-toast').last()).toContainText('Cupon sem chave de acesso!');
+});

@@ -364,3 +364,4 @@ async function benchHome() {
 
 if (only !== 'home') await benchSearch();
 if (only !== 'search') await benchHome();
+if (!only || only === 'scratch') await import('./bench-scratch.mjs');

@@ -111,7 +111,15 @@ describe('ClubeDaFamiliaPage', () => {
       data: { hearts: { hearts: [{ checked: true }], valor: '150,00' }, dataText: '01/01 a 31/01' },
     });
 
-    // The next visit takes the standing message and saves nothing.
+    // A return to the kept screen shows the standing message and sends nothing.
+    fixture.componentInstance.ionViewWillEnter();
+    fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+    expect(text('niveis-mensagem')).toBe('Você é Cliente Gold');
+    t.http.expectNone(CLUB + 'getmessagesnivel');
+    t.http.expectNone(STORE);
+
+    // So does a new screen.
     fixture.destroy();
     await open();
     expect(text('niveis-mensagem')).toBe('Você é Cliente Gold');

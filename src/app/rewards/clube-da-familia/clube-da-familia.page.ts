@@ -70,6 +70,8 @@ export class ClubeDaFamiliaPage {
   valorProximoHeart = '';
 
   private destroyed = false;
+  private messagesLoaded = false;
+  private entered = false;
 
   constructor() {
     addIcons({ alertCircle, arrowBack, checkmarkCircle, heart });
@@ -108,10 +110,21 @@ export class ClubeDaFamiliaPage {
     return 'selo ' + key + (name === this.cliente.clube ? ' atual' : '');
   }
 
+  /**
+   * The shell keeps this screen when the member leaves it, so a later visit is an entry, not a
+   * new screen: the message is chosen again from the messages already read, which shows the
+   * level's message once its first view has been recorded. Nothing is sent.
+   */
+  ionViewWillEnter(): void {
+    if (this.entered && this.messagesLoaded) this.checkMessageNivel();
+    this.entered = true;
+  }
+
   async loadData(): Promise<void> {
     const answer = await this.api.getMessagesNivel();
     if (this.destroyed) return;
     this.messagesNivel = recordList<LevelMessage>(answer['messages']);
+    this.messagesLoaded = true;
     this.stepActive = tierKey(this.cliente.clube);
     void this.checkUltimoMes();
     this.checkMessageNivel();
