@@ -33,12 +33,25 @@ export default tseslint.config(
       '@angular-eslint/prefer-standalone': 'off',
       // A named answer record that only narrows the shared envelope reads better than an alias.
       '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
+      // Components take inputs and give outputs in one way: the signal functions.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Decorator[expression.callee.name=/^(Input|Output)$/]',
+          message: 'Use the signal functions input(), output() or model() instead of @Input/@Output.',
+        },
+      ],
       // `_name` marks a parameter or binding kept for its position only.
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none', ignoreRestSiblings: true },
       ],
     },
+  },
+  {
+    // Its rewrite onto the shared slider adapter brings it to input()/output().
+    files: ['src/app/home/clube-descontos/discount-carousel.component.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     // Playwright reads a fixture's needs from the destructured first argument, `{}` when none.

@@ -3,10 +3,10 @@
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { deflateSync } from 'node:zlib';
 import { commands } from './commands/index.mjs';
 import { mergeMemberRecord } from './commands/rewards-levels.mjs';
 import { createState, publicMember } from './state.mjs';
+import pngjs from 'pngjs';
 
 export const DEMO_APP_KEY = 'DemoKey0123456789abcdEFG';
 export const DEMO_APP_SECRET = 'DemoSegredoX';
@@ -219,6 +219,7 @@ const TINTS = [
   [246, 226, 236],
   [228, 232, 250],
 ];
+const { PNG } = pngjs;
 const pngCache = new Map();
 
 /** A 200×200 PNG with a border, in one of a few soft tints chosen by the label. */
@@ -229,46 +230,17 @@ function placeholderPng(label) {
   const key = tint.join(',');
   if (pngCache.has(key)) return pngCache.get(key);
   const size = 200;
-  const rows = Buffer.alloc((size * 3 + 1) * size);
+  const picture = new PNG({ width: size, height: size });
   for (let y = 0; y < size; y++) {
-    const row = y * (size * 3 + 1);
-    rows[row] = 0;
     for (let x = 0; x < size; x++) {
       const edge = x < 4 || y < 4 || x >= size - 4 || y >= size - 4;
       const [r, g, b] = edge ? [0, 76, 249] : tint;
-      rows.set([r, g, b], row + 1 + x * 3);
+      picture.data.set([r, g, b, 255], (y * size + x) * 4);
     }
   }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(size, 0);
-  ihdr.writeUInt32BE(size, 4);
-  ihdr.set([8, 2, 0, 0, 0], 8);
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', ihdr),
-    pngChunk('IDAT', deflateSync(rows)),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
+  const png = PNG.sync.write(picture, { colorType: 2 });
   pngCache.set(key, png);
   return png;
-}
-
-function pngChunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-function crc32(bytes) {
-  let crc = 0xffffffff;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let k = 0; k < 8; k++) crc = crc & 1 ? (crc >>> 1) ^ 0xedb88320 : crc >>> 1;
-  }
-  return (crc ^ 0xffffffff) >>> 0;
 }
 
 async function sendStatic(res, root, path) {

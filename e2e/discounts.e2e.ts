@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_MEMBERS, expect, signIn, test } from './support/fixtures';
+import { DEMO_MEMBERS, expect, HOME_URL, signIn, test } from './support/fixtures';
 
 const offer = (sku: string, descricao: string, extra: Record<string, unknown> = {}) => ({
   sku,
@@ -83,7 +83,7 @@ test.describe('discounts', () => {
   test.beforeEach(async ({ page, demo }) => {
     await demo.override('montarhomenew', 'custom', ANSWER);
     await signIn(page, DEMO_MEMBERS.maria.cpf, DEMO_MEMBERS.maria.senha);
-    await expect(page).toHaveURL(/\/clube\/clube\/clube-home$/);
+    await expect(page).toHaveURL(HOME_URL);
     // The home's own load goes first; Maria's welcome popup follows it once.
     await demo.waitForRequest('montarhomenew');
     await expect(page.getByTestId('alert-title')).toHaveText('Bem-vinda de volta!');

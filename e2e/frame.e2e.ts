@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_MEMBERS, expect, signIn, test, type DemoControls } from './support/fixtures';
+import { DEMO_MEMBERS, HOME_URL, expect, reachHome, signIn, test, type DemoControls } from './support/fixtures';
 
 // The app frame's roads: cold start, the remembered login, the overlays, the back button and logout.
 
@@ -24,15 +24,6 @@ const remembered = (page: Page) => page.evaluate(() => localStorage.getItem('sea
 const logins = async (demo: DemoControls) => (await demo.requests<{ user: { cpf: string } }>('login')).length;
 const alertOverlay = (page: Page) => page.getByTestId('alert-overlay');
 const loadingOverlay = (page: Page) => page.getByTestId('loading-overlay');
-const HOME = /\/clube\/clube\/clube-home$/;
-
-/** Waits for the club home and closes the member popup that Maria's home shows once. */
-async function atHome(page: Page): Promise<void> {
-  await expect(page).toHaveURL(HOME);
-  await expect(page.getByTestId('alert-msg')).toBeVisible();
-  await alertOverlay(page).getByRole('button', { name: 'OK' }).click();
-  await expect(alertOverlay(page)).toHaveCount(0);
-}
 
 async function openMenu(page: Page): Promise<void> {
   await page.evaluate(async () => {
@@ -63,7 +54,7 @@ test.describe('start-up', () => {
     demo,
   }) => {
     await startRemembered(page, DEMO_MEMBERS.maria);
-    await atHome(page);
+    await reachHome(page);
     await expect.poll(() => logins(demo)).toBe(2);
     const [, atStart] = await demo.requests<{ user: { cpf: string } }>('login');
     expect(atStart.body.user.cpf).toBe(DEMO_MEMBERS.maria.digits);
@@ -114,7 +105,7 @@ test.describe('start-up', () => {
 test('the back button goes back one step, and does nothing on the club home', async ({ page }) => {
   const back = () => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   await signIn(page, DEMO_MEMBERS.maria.cpf, DEMO_MEMBERS.maria.senha, false);
-  await atHome(page);
+  await reachHome(page);
   await openMenu(page);
   await page.getByRole('button', { name: 'Ver meu extrato' }).click();
   await expect(page).toHaveURL(/\/clube-extrato$/);
@@ -122,16 +113,16 @@ test('the back button goes back one step, and does nothing on the club home', as
   // A back press during the page transition is ignored by the page stack.
   await page.waitForTimeout(600);
   await back();
-  await expect(page).toHaveURL(HOME);
+  await expect(page).toHaveURL(HOME_URL);
   await page.waitForTimeout(600);
   await back();
   await page.waitForTimeout(300);
-  await expect(page).toHaveURL(HOME);
+  await expect(page).toHaveURL(HOME_URL);
 });
 
 test('the menu opens the store picker as a modal with directions and reloads the balance', async ({ page, demo }) => {
   await signIn(page, DEMO_MEMBERS.maria.cpf, DEMO_MEMBERS.maria.senha, false);
-  await atHome(page);
+  await reachHome(page);
   await openMenu(page);
   await page.getByTestId('menu-refresh').click();
   const saldo = await demo.waitForRequest('getsaldo');
@@ -146,7 +137,7 @@ test('the menu opens the store picker as a modal with directions and reloads the
 
 test('logout returns to "/" with the visitor in the menu and the club routes closed', async ({ page }) => {
   await startRemembered(page, DEMO_MEMBERS.maria);
-  await atHome(page);
+  await reachHome(page);
   await openMenu(page);
   await page.getByTestId('menu-sair').click();
   await expect(page.getByTestId('alert-msg')).toHaveText('Deseja desconectar sua conta?');

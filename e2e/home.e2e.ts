@@ -1,28 +1,18 @@
 import type { Page } from '@playwright/test';
-import { DEMO_MEMBERS, expect, signIn, test } from './support/fixtures';
+import { DEMO_MEMBERS, HOME_URL, closeMemberPopup, expect, signInToHome, test } from './support/fixtures';
 
 // The home's roads: the demo store's home with its sections, a heart that stays on, a store change.
 
-const HOME = /\/clube\/clube\/clube-home$/;
 const home = (page: Page) => page.locator('app-clube-home');
-const alertOverlay = (page: Page) => page.getByTestId('alert-overlay');
 const section = (page: Page, kind: string) => home(page).locator(`section.secao[data-kind="${kind}"]`);
 const storeBar = (page: Page) => home(page).getByTestId('loja');
 const tab = (page: Page, name: string) => page.locator('ion-tab-bar ion-tab-button').filter({ hasText: name });
 
-/** Signs Maria in and closes the member popup her home shows once after its answer. */
-async function maria(page: Page, popup = true): Promise<void> {
-  const answer = await signIn(page, DEMO_MEMBERS.maria.cpf, DEMO_MEMBERS.maria.senha);
-  expect(answer?.['status']).toBe(true);
-  await expect(page).toHaveURL(HOME);
-  if (!popup) return;
-  await expect(page.getByTestId('alert-msg')).toHaveText('Você tem 3 descontos novos esperando por você.');
-  await alertOverlay(page).getByRole('button', { name: 'OK' }).click();
-  await expect(alertOverlay(page)).toHaveCount(0);
-}
-
 test('the home of the demo store shows its sections in the back-end order', async ({ page, demo }) => {
-  await maria(page);
+  await signInToHome(page, { closePopup: false });
+  // The member popup the home shows once after its answer.
+  await expect(page.getByTestId('alert-msg')).toHaveText('Você tem 3 descontos novos esperando por você.');
+  await closeMemberPopup(page);
   const request = await demo.waitForRequest<{ clienteId: string; clustersId: string[]; lojaNumero: string }>(
     'montarhomenew',
   );
@@ -68,7 +58,7 @@ test('the home of the demo store shows its sections in the back-end order', asyn
 });
 
 test('a heart turns red on the back-end answer and stays red after a return to the home', async ({ page, demo }) => {
-  await maria(page);
+  await signInToHome(page);
   await demo.waitForRequest('montarhomenew');
   const card = section(page, 'tabloide').locator('app-card-produto').first();
   const heart = card.getByTestId('coracao');
@@ -91,7 +81,7 @@ test('a heart turns red on the back-end answer and stays red after a return to t
   await expect.poll(async () => (await demo.requests('montarhomenew')).length).toBe(2);
   const loads = 2;
   await tab(page, 'Início').click();
-  await expect(page).toHaveURL(HOME);
+  await expect(page).toHaveURL(HOME_URL);
   await expect.poll(async () => (await demo.requests('montarhomenew')).length).toBe(loads + 1);
   await expect.poll(color).toBe('rgb(255, 0, 0)');
 
@@ -101,7 +91,7 @@ test('a heart turns red on the back-end answer and stays red after a return to t
 });
 
 test('choosing another store in the store bar reloads the home for that store', async ({ page, demo }) => {
-  await maria(page);
+  await signInToHome(page);
   await demo.waitForRequest('montarhomenew');
   await storeBar(page).click();
   const picker = page.locator('ion-modal app-clube-selloja');
@@ -119,7 +109,7 @@ test('choosing another store in the store bar reloads the home for that store', 
 
 test('a home request that fails leaves the footer, no overlay and the store bar', async ({ page, demo }) => {
   await demo.override('montarhomenew', 'http500');
-  await maria(page, false);
+  await signInToHome(page, { closePopup: false });
   await demo.waitForRequest('montarhomenew');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await expect(home(page).locator('section.secao')).toHaveCount(0);

@@ -1,25 +1,34 @@
-import { DEMO_MEMBERS, expect, inputByTestId, openLogin, setChecked, signIn, test, typeInto } from './support/fixtures';
+import {
+  DEMO_MEMBERS,
+  HOME_URL,
+  expect,
+  inputByTestId,
+  openLogin,
+  setChecked,
+  signIn,
+  test,
+  typeInto,
+} from './support/fixtures';
 
 const { maria, joao } = DEMO_MEMBERS;
-const HOME = /\/clube\/clube\/clube-home/;
 
 test('"Lembrar senha" signs the member in again after a restart', async ({ page, demo }) => {
   const answer = await signIn(page, maria.cpf, maria.senha, true);
   expect(answer?.['status']).toBe(true);
-  await expect(page).toHaveURL(HOME);
+  await expect(page).toHaveURL(HOME_URL);
   // The remembered login is on disk before the sign-in completes: a restart the moment the
   // home's address is reached still finds it.
   expect(await page.evaluate(() => Object.keys(localStorage).some((key) => key.includes('_LOGINCLUBE')))).toBe(true);
 
   await page.reload();
-  await expect(page).toHaveURL(HOME);
+  await expect(page).toHaveURL(HOME_URL);
   const sent = await demo.requests<{ user: { cpf: string } }>('login');
   expect(sent.map((r) => r.body.user.cpf)).toEqual([maria.digits, maria.digits]);
 });
 
 test('without "Lembrar senha" a restart leaves the visitor on the entry screen', async ({ page, demo }) => {
   await signIn(page, maria.cpf, maria.senha, false);
-  await expect(page).toHaveURL(HOME);
+  await expect(page).toHaveURL(HOME_URL);
   await page.reload();
   await expect(page.getByTestId('pre-login-login')).toBeVisible();
   expect(await demo.requests('login')).toHaveLength(1);
@@ -54,7 +63,7 @@ test('a failed request keeps the form as typed, shows nothing and lets "Entrar" 
   await expect(inputByTestId(page, 'login-cpf')).toHaveValue(maria.cpf);
   await expect(inputByTestId(page, 'login-senha')).toHaveValue(maria.senha);
   await page.getByTestId('login-entrar').click();
-  await expect(page).toHaveURL(HOME);
+  await expect(page).toHaveURL(HOME_URL);
 });
 
 test('an empty password is refused before anything is sent', async ({ page, demo }) => {
@@ -69,7 +78,7 @@ test('an empty password is refused before anything is sent', async ({ page, demo
 
 test('after a logout the login screen opens empty and a restart signs nobody in', async ({ page, demo }) => {
   await signIn(page, maria.cpf, maria.senha, true);
-  await expect(page).toHaveURL(HOME);
+  await expect(page).toHaveURL(HOME_URL);
   await expect
     .poll(() => page.evaluate(() => Object.keys(localStorage).some((key) => key.includes('_LOGINCLUBE'))))
     .toBe(true);

@@ -1,17 +1,12 @@
 import type { Page } from '@playwright/test';
-import { DEMO_MEMBERS, expect, signIn, test } from './support/fixtures';
+import { DEMO_MEMBERS, HOME_URL, expect, signInToHome, test } from './support/fixtures';
 
 const maria = DEMO_MEMBERS.maria;
 const field = (page: Page, name: string) => page.locator(`app-clube-usuario ion-input[name="${name}"] input`);
 
 /** Signs Maria in (remembered) and opens the profile tab of the club shell on its password tab. */
 async function openPasswordTab(page: Page): Promise<void> {
-  await signIn(page, maria.cpf, maria.senha, true);
-  await expect(page).toHaveURL(/\/clube\/clube\/clube-home/, { timeout: 15_000 });
-  // Maria's record carries a one-time popup that the home shows shortly after loading.
-  await expect(page.getByText('Bem-vinda de volta!')).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByText('Bem-vinda de volta!')).toBeHidden();
+  await signInToHome(page, { lembrar: true });
   await page.locator('ion-tab-button', { hasText: 'Perfil' }).click();
   await expect(field(page, 'email')).toHaveValue('maria.souza@exemplo.com.br', { timeout: 15_000 });
   await page.locator('app-clube-usuario .abas button', { hasText: 'Alterar senha' }).click();
@@ -33,7 +28,7 @@ test('a new password saved in the profile still signs the member in after a rest
     (r) => r.body.user['senha'] === 'NovaSenha#1',
   );
   expect(login.body.user['cpf']).toBe(maria.digits);
-  await expect(page).toHaveURL(/\/clube\/clube\/clube-home/, { timeout: 15_000 });
+  await expect(page).toHaveURL(HOME_URL, { timeout: 15_000 });
 });
 
 test('a refused profile save shows the back-end text and keeps what was typed', async ({ page }) => {
@@ -74,5 +69,5 @@ test('a refused removal keeps the member signed in and remembered', async ({ pag
   await expect(page).toHaveURL(/clube-usuario/);
 
   await page.reload();
-  await expect(page).toHaveURL(/\/clube\/clube\/clube-home/, { timeout: 15_000 });
+  await expect(page).toHaveURL(HOME_URL, { timeout: 15_000 });
 });

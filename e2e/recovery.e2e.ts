@@ -1,4 +1,4 @@
-import { DEMO_MEMBERS, expect, inputByTestId, openLogin, signIn, test, typeInto } from './support/fixtures';
+import { DEMO_MEMBERS, expect, HOME_URL, inputByTestId, openLogin, signIn, test, typeInto } from './support/fixtures';
 import type { Page } from '@playwright/test';
 
 const { maria } = DEMO_MEMBERS;
@@ -35,7 +35,7 @@ test('recovers a password by SMS and signs in with the new one', async ({ page, 
   const { lastRecovery } = await demo.state<{ lastRecovery: { senha: string } }>();
   const answer = await signIn(page, maria.cpf, lastRecovery.senha);
   expect(answer?.['status']).toBe(true);
-  await expect(page).toHaveURL(/\/clube\/clube\/clube-home/);
+  await expect(page).toHaveURL(HOME_URL);
 });
 
 test('a CNPJ in the CPF field is refused and nothing is sent', async ({ page, demo }) => {

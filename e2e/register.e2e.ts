@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseOption, expect, test } from './support/fixtures';
+import { chooseOption, expect, HOME_URL, test } from './support/fixtures';
 
 /** Types into an Ionic input as a member would, key by key, so the masks run. */
 async function type(page: Page, name: string, text: string): Promise<void> {
@@ -48,7 +48,7 @@ test('a shopper registers through the five steps and lands in the club', async (
   await type(page, 'confirmarSenha', 'Andre@2027');
   await next(page);
 
-  await expect(page).toHaveURL(/\/clube\/clube\/clube-home/, { timeout: 15_000 });
+  await expect(page).toHaveURL(HOME_URL, { timeout: 15_000 });
 
   const sent = await demo.requests<{ cliente: Record<string, unknown> }>('register');
   expect(sent).toHaveLength(1);

@@ -3,11 +3,15 @@ import { banners } from '../demo-server/data/banners.mjs';
 import {
   DEMO_MEMBERS,
   type DemoControls,
+  HOME_URL,
   chooseOption,
+  closeMemberPopup,
+  goInside,
   expect,
   inputByTestId,
   openLogin,
   signIn,
+  signInToHome,
   test,
   typeInto,
 } from './support/fixtures';
@@ -17,7 +21,6 @@ import {
 // answers and what the member typed stays in the form.
 
 const { maria } = DEMO_MEMBERS;
-const HOME = /\/clube\/clube\/clube-home$/;
 
 /** One bad answer for a command: a `custom` envelope, or a transport fault. */
 interface Bad {
@@ -54,26 +57,6 @@ async function dismissAlert(page: Page): Promise<void> {
   }
 }
 
-async function closeMemberPopup(page: Page): Promise<void> {
-  await expect(page.getByText('Bem-vinda de volta!')).toBeVisible();
-  await alertLayer(page).getByRole('button', { name: 'OK' }).click();
-  await expect(alertLayer(page)).toHaveCount(0);
-}
-
-async function signInMaria(page: Page, popup = true): Promise<void> {
-  await signIn(page, maria.cpf, maria.senha);
-  await expect(page).toHaveURL(HOME, { timeout: 15_000 });
-  if (popup) await closeMemberPopup(page);
-}
-
-/** Moves inside the app without a reload (a reload would restart it at the entry screen). */
-async function goInside(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState({}, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
-
 const tab = (page: Page, name: string) => page.locator(`ion-tab-button[tab="${name}"]`);
 
 test.describe('sign-in and recovery', () => {
@@ -97,7 +80,7 @@ test.describe('sign-in and recovery', () => {
       await expect(inputByTestId(page, 'login-cpf')).toHaveValue(maria.cpf);
       await expect(inputByTestId(page, 'login-senha')).toHaveValue(maria.senha);
       await page.getByTestId('login-entrar').click();
-      await expect(page).toHaveURL(HOME, { timeout: 15_000 });
+      await expect(page).toHaveURL(HOME_URL, { timeout: 15_000 });
     });
   }
 
@@ -285,7 +268,7 @@ test.describe('club shell', () => {
     test(`${cmd}, ${bad.name}: the club opens and its tabs answer`, async ({ page, demo }) => {
       await once(demo, cmd, bad);
       // The member's popup comes half a second after the home: closed before the tabs are tried.
-      await signInMaria(page);
+      await signInToHome(page);
       await answered(page, demo, cmd, 0);
       await expect(page.locator('app-entry-banner, app-prize-card-game')).toHaveCount(0);
       await tab(page, 'clube-descontos').click();
@@ -297,7 +280,7 @@ test.describe('club shell', () => {
     page,
     demo,
   }) => {
-    await signInMaria(page);
+    await signInToHome(page);
     for (const bad of [custom('status a text, data a number', { status: 'true', data: 5 }), HTTP500, NOTJSON]) {
       await test.step(bad.name, async () => {
         const before = await once(demo, 'seloslistagem', bad);
@@ -313,7 +296,7 @@ test.describe('club shell', () => {
   });
 
   test('balance refresh in the side menu: bad answers keep the shown balance', async ({ page, demo }) => {
-    await signInMaria(page);
+    await signInToHome(page);
     await page.locator('app-clube-home ion-menu-button').click();
     const balance = page.getByTestId('menu-balance');
     await page.getByTestId('menu-eye').click();
@@ -340,7 +323,7 @@ test.describe('club shell', () => {
     const banner = banners.find((b) => b.tipoUrl === 'Interno');
     await demo.override('getbanner', 'custom', { status: true, banner }, 1);
     await demo.override('countfeed', 'http500', undefined, 1);
-    await signInMaria(page, false);
+    await signInToHome(page, { closePopup: false });
     await closeMemberPopup(page);
     const layer = page.locator('app-entry-banner');
     await layer.locator('img.imagem').click();
@@ -350,7 +333,7 @@ test.describe('club shell', () => {
   });
 
   test('first-visit page: sopacounter and primeiroacesso failing leave it usable', async ({ page, demo }) => {
-    await signInMaria(page);
+    await signInToHome(page);
     await goInside(page, '/clube/clube/clube-primeiroacesso');
     const promo = page.getByTestId('primeiroacesso-promo');
     await expect(promo).toBeVisible();
@@ -375,7 +358,7 @@ test.describe('profile', () => {
   const field = (page: Page, name: string) => page.locator(`app-clube-usuario ion-input[name="${name}"] input`);
 
   async function openProfile(page: Page): Promise<void> {
-    await signInMaria(page);
+    await signInToHome(page);
     await tab(page, 'clube-usuario').click();
     await expect(page).toHaveURL(/clube-usuario$/);
   }
@@ -402,7 +385,7 @@ test.describe('profile', () => {
       await page.locator('app-clube-usuario .abas button', { hasText: 'Alterar senha' }).click();
       await expect(field(page, 'novaSenha')).toBeVisible();
       await tab(page, 'clube-home').click();
-      await expect(page).toHaveURL(HOME);
+      await expect(page).toHaveURL(HOME_URL);
     });
   }
 
@@ -489,7 +472,7 @@ test.describe('notification settings', () => {
     { cmd: 'getcliente', bad: HTTP500 },
   ]) {
     test(`load, ${cmd} ${bad.name}: the switches still move`, async ({ page, demo }) => {
-      await signInMaria(page);
+      await signInToHome(page);
       const sent = await once(demo, cmd, bad);
       await goInside(page, '/clube-config-notificacoes');
       await answered(page, demo, cmd, sent);
@@ -501,7 +484,7 @@ test.describe('notification settings', () => {
   }
 
   test('save: bad answers keep the switches as set and the screen open', async ({ page, demo }) => {
-    await signInMaria(page);
+    await signInToHome(page);
     const loaded = (await demo.requests('getcliente')).length;
     await goInside(page, '/clube-config-notificacoes');
     await answered(page, demo, 'getcliente', loaded);
@@ -542,13 +525,11 @@ test.describe('home', () => {
   ]) {
     test(`montarhomenew, ${bad.name}: the home stays usable`, async ({ page, demo }) => {
       await once(demo, 'montarhomenew', bad);
-      await signInMaria(page, false);
+      // The member popup, or an alert the bad answer raised, may come up at any moment: close it
+      // whenever it stands in the way.
+      await page.addLocatorHandler(alertLayer(page), (layer) => layer.locator('.alert-button').first().click());
+      await signInToHome(page, { closePopup: false });
       await answered(page, demo, 'montarhomenew', 0);
-      // The bad answer's alert, if any, and Maria's popup half a second after an answer that
-      // says status true: each is closed whenever it comes in the way.
-      await page.addLocatorHandler(alertLayer(page), async () => {
-        await alertLayer(page).locator('.alert-button').first().click();
-      });
       await home(page).getByTestId('saldo').click();
       await expect(home(page).getByTestId('saldo-valor')).toBeVisible();
       await tab(page, 'clube-usuario').click();
@@ -561,7 +542,7 @@ test.describe('home', () => {
     demo,
   }) => {
     const first = page.waitForResponse((r) => r.url().endsWith('/montarhomenew'));
-    await signInMaria(page);
+    await signInToHome(page);
     const real = (await (await first).json()) as { homeEstrutura: unknown; data: Record<string, unknown> };
     const broken = (list: unknown) =>
       (Array.isArray(list) ? list : []).map((item, i) => ({
@@ -601,7 +582,7 @@ test.describe('home', () => {
     await expect(page).toHaveURL(/clube-descontos$/);
     await answered(page, demo, 'montarhomenew', before);
     await tab(page, 'clube-home').click();
-    await expect(page).toHaveURL(HOME);
+    await expect(page).toHaveURL(HOME_URL);
     await answered(page, demo, 'montarhomenew', before + 1);
     await dismissAlert(page);
     await home(page).getByTestId('saldo').click();
@@ -619,13 +600,13 @@ test.describe('home', () => {
       // The home looks its store up only when the sign-in brought none: a remembered sign-in at
       // the next start whose answer holds no store.
       const signedIn = await signIn(page, maria.cpf, maria.senha, true);
-      await expect(page).toHaveURL(HOME, { timeout: 15_000 });
+      await expect(page).toHaveURL(HOME_URL, { timeout: 15_000 });
       // The remembered login is sealed and written after the answer: reload only once it is there.
       await expect.poll(() => page.evaluate(() => localStorage.getItem('sealed:_LOGINCLUBE') !== null)).toBe(true);
       await demo.override('login', 'custom', { ...signedIn, loja: undefined }, 1);
       await once(demo, 'aggregate', bad);
       await page.reload();
-      await expect(page).toHaveURL(HOME, { timeout: 15_000 });
+      await expect(page).toHaveURL(HOME_URL, { timeout: 15_000 });
       await answered(page, demo, 'aggregate', 0);
       await dismissAlert(page);
       await home(page).getByTestId('saldo').click();
@@ -634,7 +615,7 @@ test.describe('home', () => {
   }
 
   test('ativaroferta: bad answers leave the heart as it was and tappable', async ({ page, demo }) => {
-    await signInMaria(page);
+    await signInToHome(page);
     const heart = home(page)
       .locator('section.secao[data-kind="tabloide"] app-card-produto')
       .first()

@@ -1,24 +1,12 @@
 import { type Page } from '@playwright/test';
 import { banners, gameFor } from '../demo-server/data/banners.mjs';
-import { DEMO_MEMBERS, expect, signIn, test } from './support/fixtures';
+import { DEMO_MEMBERS, HOME_URL, expect, signInToHome, test } from './support/fixtures';
 
 const LIT = 'rgb(0, 191, 255)';
 const DIM = 'rgb(255, 255, 255)';
 
 function tabLabel(page: Page, label: string) {
   return page.locator('app-clube ion-tab-bar ion-tab-button').filter({ hasText: label }).locator('ion-label');
-}
-
-async function signInMaria(page: Page): Promise<void> {
-  await signIn(page, DEMO_MEMBERS.maria.cpf, DEMO_MEMBERS.maria.senha);
-  await expect(page).toHaveURL(/\/clube\/clube\/clube-home$/);
-}
-
-/** Maria's welcome-back popup, shown by the home over everything once it has loaded. */
-async function closeMemberPopup(page: Page): Promise<void> {
-  await expect(page.getByText('Bem-vinda de volta!')).toBeVisible();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(page.getByText('Bem-vinda de volta!')).toHaveCount(0);
 }
 
 test.beforeEach(async ({ context }) => {
@@ -29,9 +17,8 @@ test.beforeEach(async ({ context }) => {
 });
 
 test('the shell opens on the home tab and its tabs move and light', async ({ page, context }) => {
-  await signInMaria(page);
-  // Otherwise the popup can come up over a later tap, depending on how fast the steps run.
-  await closeMemberPopup(page);
+  // The member popup first: it comes up once the home has loaded and would cover the tabs.
+  await signInToHome(page);
   await expect(tabLabel(page, 'Início')).toHaveCSS('color', LIT);
   await expect(tabLabel(page, 'Descontos')).toHaveCSS('color', DIM);
 
@@ -56,14 +43,13 @@ test('the shell opens on the home tab and its tabs move and light', async ({ pag
   await expect(tabLabel(page, 'Notificações')).toHaveCSS('color', DIM);
 
   await page.locator('ion-tab-button[tab="clube-home"]').click();
-  await expect(page).toHaveURL(/\/clube\/clube\/clube-home$/);
+  await expect(page).toHaveURL(HOME_URL);
   await expect(tabLabel(page, 'Início')).toHaveCSS('color', LIT);
   await expect(tabLabel(page, 'Comprar')).toHaveCSS('color', DIM);
 });
 
 test('the store picker opens from the profile and the choice is kept', async ({ page, demo }) => {
-  await signInMaria(page);
-  await closeMemberPopup(page);
+  await signInToHome(page);
   await page.locator('ion-tab-button[tab="clube-usuario"]').click();
   await expect(page).toHaveURL(/\/clube\/clube\/clube-usuario$/);
   const before = (await demo.requests('listarlojas')).length;
@@ -94,8 +80,7 @@ test('the store picker from the side menu offers directions and its choice becom
   context,
   demo,
 }) => {
-  await signInMaria(page);
-  await closeMemberPopup(page);
+  await signInToHome(page);
   await page.locator('app-clube-home ion-menu-button').click();
   await page.locator('ion-menu').getByText('Lojas', { exact: true }).click();
 
@@ -127,8 +112,7 @@ test('the entry banner and the prize-card game, when the back-end sends them', a
   const banner = banners.find((b) => b.tipoUrl === 'Interno');
   await demo.override('getbanner', 'custom', { status: true, banner }, 1);
   await demo.override('getescolhapremiada', 'custom', { status: true, data: gameFor() }, 1);
-  await signInMaria(page);
-  await closeMemberPopup(page);
+  await signInToHome(page);
 
   // the game lies above the banner
   const game = page.locator('app-prize-card-game');
@@ -156,7 +140,7 @@ test('the entry banner and the prize-card game, when the back-end sends them', a
 });
 
 test('by default the demo covers nothing after sign-in', async ({ page, demo }) => {
-  await signInMaria(page);
+  await signInToHome(page, { closePopup: false });
   await demo.waitForRequest('getbanner');
   await demo.waitForRequest('getescolhapremiada');
   await expect(page.locator('app-entry-banner, app-prize-card-game')).toHaveCount(0);

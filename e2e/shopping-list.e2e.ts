@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_MEMBERS, expect, signIn, test } from './support/fixtures';
+import { expect, signInToHome, test } from './support/fixtures';
 
 // The device-only screens: the shopping list (built, ticked, shared, cleared) and the barbecue calculator.
 
@@ -20,14 +20,6 @@ async function recordOpenedAddresses(page: Page): Promise<void> {
 
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
-async function mariaAtHome(page: Page): Promise<void> {
-  await signIn(page, DEMO_MEMBERS.maria.cpf, DEMO_MEMBERS.maria.senha);
-  await expect(page).toHaveURL(/\/clube\/clube\/clube-home$/);
-  await expect(page.getByTestId('alert-msg')).toBeVisible();
-  await alertOverlay(page).getByRole('button', { name: 'OK' }).click();
-  await expect(alertOverlay(page)).toHaveCount(0);
-}
-
 async function openMenuEntry(page: Page, text: string): Promise<void> {
   await page.evaluate(async () => {
     const menu = document.querySelector('ion-menu') as HTMLElement & { open(): Promise<boolean> };
@@ -44,7 +36,7 @@ const storedList = (page: Page) =>
 
 test('builds a shopping list, ticks, shares the exact WhatsApp address and clears it', async ({ page }) => {
   await recordOpenedAddresses(page);
-  await mariaAtHome(page);
+  await signInToHome(page);
   const screen = page.locator('app-clube-lista');
   // The home's feed item "Sua lista de compras" (an "Interno" link to the list).
   const feedItem = page
@@ -88,7 +80,7 @@ test('builds a shopping list, ticks, shares the exact WhatsApp address and clear
 });
 
 test('the barbecue calculator counts guests and shows the quantities', async ({ page }) => {
-  await mariaAtHome(page);
+  await signInToHome(page);
   await openMenuEntry(page, 'Churrascômetro');
   await expect(page).toHaveURL(/\/clube-churrascometro$/);
   const screen = page.locator('app-clube-churrascometro');

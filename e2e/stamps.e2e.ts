@@ -174,3 +174,36 @@ test('the rules open their documents and questions; the partners list their prod
   await expect(products.nth(2).locator('img').first()).toHaveAttribute('src', 'assets/img/imagem-indisponivel.png');
   await expect(products.nth(1).locator('.foto')).toHaveClass(/indisponivel/);
 });
+
+test.describe('bad answers leave the campaign screens standing, the overlay off', () => {
+  test('a card of wrong types: 0 Selos, an empty card, the links still lead on', async ({ page, demo }) => {
+    const bad = { status: true, selos: 'x', meusSelos: { n: 1 }, titulo1: 5, tituloDataCampanha: null, dias: null };
+    await demo.override('seloslistagem', 'custom', bad);
+    await openThroughBanner(page, demo, '/clube-selos');
+    await expect(stampCard(page).getByTestId('selos-contagem')).toHaveText('0 Selos');
+    await expect(stampCard(page).locator('h2')).toHaveText('5');
+    await expect(stampCard(page).locator('li.selo')).toHaveCount(0);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await stampCard(page).getByTestId('selos-parceiros').click();
+    await expect(page).toHaveURL(/\/clube-parceiros$/);
+  });
+
+  test('rules answered with HTTP 500, partners with records of wrong types', async ({ page, demo }) => {
+    await demo.override('selosregulamento', 'http500');
+    const partners = { parceiros: { a: 1 }, produtosParceiros: [null, 'x', { nomeProduto: 7, url: 3 }], title1: [] };
+    await demo.override('selosparceiros', 'custom', partners);
+    await openStampCard(page, demo);
+    await stampCard(page).getByTestId('selos-regulamento').click();
+    await demo.waitForRequest('selosregulamento');
+    await expect(page.locator('app-clube-regulamento ion-title')).toHaveText('Regulamento');
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(page.locator('app-clube-regulamento').getByTestId('pergunta')).toHaveCount(0);
+
+    await page.locator('app-clube-regulamento ion-back-button').click();
+    await stampCard(page).getByTestId('selos-parceiros').click();
+    const products = page.locator('app-clube-parceiros').getByTestId('produto');
+    await expect(products).toHaveCount(1);
+    await expect(products.getByTestId('produto-nome')).toHaveText('7');
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  });
+});

@@ -1,57 +1,20 @@
 // Writes src/app/core/services/scratch-images.ts: the scratch card's cover and brush as PNG data addresses.
 // Run with `node scripts/make-scratch-images.mjs` after changing the pictures; the output is committed.
-import { writeFileSync } from 'node:fs';
+// `--check` writes nothing and fails when the committed file is not what this script makes (`npm test` runs it).
+import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+import pngjs from 'pngjs';
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const out = Buffer.alloc(12 + data.length);
-  out.writeUInt32BE(data.length, 0);
-  out.write(type, 4, 'ascii');
-  data.copy(out, 8);
-  out.writeUInt32BE(crc32(out.subarray(4, 8 + data.length)), 8 + data.length);
-  return out;
-}
+const { PNG } = pngjs;
 
 /** An 8-bit RGBA PNG; `pixel(x, y)` gives [r, g, b, a]. Rows use the Sub filter, which suits smooth pictures. */
 function png(width, height, pixel) {
-  const stride = width * 4;
-  const raw = Buffer.alloc(height * (stride + 1));
+  const picture = new PNG({ width, height });
   for (let y = 0; y < height; y++) {
-    const row = y * (stride + 1);
-    raw[row] = 1;
-    let prev = [0, 0, 0, 0];
-    for (let x = 0; x < width; x++) {
-      const px = pixel(x, y);
-      for (let i = 0; i < 4; i++) raw[row + 1 + x * 4 + i] = (px[i] - prev[i]) & 0xff;
-      prev = px;
-    }
+    for (let x = 0; x < width; x++) picture.data.set(pixel(x, y), (y * width + x) * 4);
   }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 6; // colour type: RGBA
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([
-    signature,
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return PNG.sync.write(picture, { colorType: 6, filterType: 1, deflateLevel: 9, deflateStrategy: 0 });
 }
 
 const clamp = (v) => Math.max(0, Math.min(255, Math.round(v)));
@@ -98,5 +61,19 @@ export const SCRATCH_COVER_PNG =
 export const SCRATCH_BRUSH_PNG =
   '${dataUrl(png(BRUSH, BRUSH, brush))}';
 `;
-writeFileSync(target, source);
-console.log(`wrote ${target} (${source.length} bytes)`);
+if (process.argv.includes('--check')) {
+  let committed = '';
+  try {
+    committed = readFileSync(target, 'utf8');
+  } catch {
+    // a missing file is stale too
+  }
+  if (committed !== source) {
+    console.error(`${target} is stale: run \`node scripts/make-scratch-images.mjs\` and commit the result.`);
+    process.exit(1);
+  }
+  console.log(`${target} is up to date`);
+} else {
+  writeFileSync(target, source);
+  console.log(`wrote ${target} (${source.length} bytes)`);
+}

@@ -1,4 +1,5 @@
-// `npm test`: first the static checks (ESLint, the type check of e2e/), then the unit layer
+// `npm test`: first the static checks (ESLint, the type check of e2e/, the generated scratch
+// images and the index's Content-Security-Policy against their scripts), then the unit layer
 // (Vitest through the Angular builder), the demo back-end's and the scripts' own checks (node's
 // test runner), then the end-to-end layer (scripts/e2e.mjs), and one closing line
 // "N passed, N failed[, N skipped]" over all of them. A failed static check counts as one failure.
@@ -33,6 +34,8 @@ function staticLayer() {
   const checks = [
     ['lint', at('node_modules/.bin/eslint'), ['.']],
     ['e2e type check', at('node_modules/.bin/tsc'), ['-p', 'e2e/tsconfig.json']],
+    ['scratch images up to date', process.execPath, [at('scripts/make-scratch-images.mjs'), '--check']],
+    ['Content-Security-Policy up to date', process.execPath, [at('scripts/csp.mjs'), '--check']],
   ];
   const failedChecks = [];
   for (const [name, command, args] of checks) {
@@ -85,6 +88,7 @@ function demoLayer() {
     `--test-reporter-destination=${DEMO_REPORT}`,
     'demo-server/test/',
     'scripts/lint/',
+    'scripts/test/',
   ]);
   if (!existsSync(at(DEMO_REPORT)))
     return { name: 'node tests', passed: 0, failed: 0, skipped: 0, broken: `no report (exit code ${code})` };

@@ -3,8 +3,10 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import pngjs from 'pngjs';
 import { DEMO_APP_KEY, DEMO_APP_SECRET, createDemoServer } from '../server.mjs';
 
+const { PNG } = pngjs;
 const root = mkdtempSync(join(tmpdir(), 'demo-static-'));
 mkdirSync(join(root, 'app'));
 writeFileSync(join(root, 'app', 'index.html'), '<html>app</html>');
@@ -54,6 +56,16 @@ describe('demo back-end frame', () => {
   it('refuses an override without a known mode', async () => {
     assert.equal((await post('/__demo/override', { cmd: 'getsaldo', mode: 'lento' })).status, 400);
     assert.equal((await post('/__demo/override', null)).status, 400);
+  });
+
+  it('the file store answers pictures with a bordered, tinted 200×200 PNG', async () => {
+    const res = await fetch(base + '/arquivos/produtos/7891000100103/foto.jpg');
+    assert.equal(res.headers.get('content-type'), 'image/png');
+    const picture = PNG.sync.read(Buffer.from(await res.arrayBuffer()));
+    assert.deepEqual([picture.width, picture.height], [200, 200]);
+    const at = (x, y) => [...picture.data.subarray((y * 200 + x) * 4, (y * 200 + x) * 4 + 4)];
+    assert.deepEqual(at(0, 0), [0, 76, 249, 255]);
+    assert.notDeepEqual(at(100, 100), [0, 76, 249, 255]);
   });
 
   it('serves the built app: files, index.html for app routes, 404 for missing files, nothing outside', async () => {

@@ -245,6 +245,61 @@ export async function signIn(
   }
 }
 
+/** The club home's address: the home tab inside the club shell. */
+export const HOME_URL = /\/clube\/clube\/clube-home$/;
+
+export interface HomeOptions {
+  /** Close the member popup the home shows once after its answer (default true). */
+  closePopup?: boolean;
+}
+
+/**
+ * Closes the member popup (the alert the home shows once after its answer, "Bem-vinda de volta!"
+ * for Maria) with its "OK", and waits until it is gone.
+ */
+export async function closeMemberPopup(page: Page): Promise<void> {
+  const overlay = page.getByTestId('alert-overlay');
+  await expect(page.getByTestId('alert-msg')).toBeVisible();
+  await overlay.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(overlay).toHaveCount(0);
+}
+
+/** Waits for the club home (a sign-in or a start-up may take a while), then closes its popup unless asked not to. */
+export async function reachHome(page: Page, options: HomeOptions = {}): Promise<void> {
+  await expect(page).toHaveURL(HOME_URL, { timeout: 15_000 });
+  if (options.closePopup !== false) await closeMemberPopup(page);
+}
+
+export interface HomeSignInOptions extends HomeOptions {
+  /** The demo member (default Maria, who goes straight to the club). */
+  member?: { cpf: string; senha: string };
+  /** Tick or untick "Lembrar senha" (default: as the form starts). */
+  lembrar?: boolean;
+}
+
+/**
+ * Signs a demo member in through the login screen and lands on the club home, the member popup
+ * closed (or left up with `closePopup: false`). Returns the back-end's answer to "login".
+ */
+export async function signInToHome(
+  page: Page,
+  options: HomeSignInOptions = {},
+): Promise<Record<string, unknown> | null> {
+  const member = options.member ?? DEMO_MEMBERS.maria;
+  const answer = await signIn(page, member.cpf, member.senha, options.lembrar);
+  expect(answer?.['status']).toBe(true);
+  await reachHome(page, options);
+  return answer;
+}
+
+/** Moves inside the app to `path` without a reload (a reload would restart it at the entry screen). */
+export async function goInside(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
 /**
  * Maria signs in and taps the club shell's entry banner, which the back-end points at `url`:
  * the way to screens that no control of the app leads to (campaign prizes, stamps campaign).
@@ -252,11 +307,7 @@ export async function signIn(
 export async function openThroughBanner(page: Page, demo: DemoControls, url: string): Promise<void> {
   const banner = { ...banners[0], clusters: undefined, titulo: 'Campanha de prêmios', url };
   await demo.override('getbanner', 'custom', { status: true, banner }, 1);
-  await signIn(page, DEMO_MEMBERS.maria.cpf, DEMO_MEMBERS.maria.senha);
-  await expect(page).toHaveURL(/\/clube\/clube\/clube-home$/);
-  // Maria's welcome-back popup comes over everything once the home has loaded.
-  await expect(page.getByText('Bem-vinda de volta!')).toBeVisible();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await signInToHome(page);
   await page.locator('app-entry-banner img').click();
 }
 

@@ -15,6 +15,7 @@ import { FakePorts } from './core/platform/testing/fake-ports';
 import { RouterService } from './core/services/router.service';
 import { ToolsService } from './core/services/tools.service';
 import { LOGIN_KEY, UserService } from './core/services/user.service';
+import { FakeNav } from './core/testing/page-test-bed';
 
 const CLUB = '/api/clube/clube/';
 const REMEMBERED = { cpf: '529.982.247-25', senha: 'Senha@123', lembrar: true };
@@ -27,11 +28,8 @@ const MEMBER = {
 
 describe('AppComponent', () => {
   let fakes: FakePorts;
-  let nav: {
-    navigateRoot: ReturnType<typeof vi.fn>;
-    navigateForward: ReturnType<typeof vi.fn>;
-    back: ReturnType<typeof vi.fn>;
-  };
+  let nav: FakeNav;
+  const roots = () => nav.calls.filter((call) => call.startsWith('root:'));
   let routerUrl: string;
   let backButton: { priority: number; handler: () => void } | undefined;
   let http: HttpTestingController;
@@ -84,11 +82,7 @@ describe('AppComponent', () => {
     fakes = new FakePorts();
     routerUrl = '/';
     backButton = undefined;
-    nav = {
-      navigateRoot: vi.fn(() => Promise.resolve(true)),
-      navigateForward: vi.fn(() => Promise.resolve(true)),
-      back: vi.fn(),
-    };
+    nav = new FakeNav();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
@@ -124,7 +118,7 @@ describe('AppComponent', () => {
       create('android');
       await settle();
       expect(fakes.appShell.calls).toContain('keyboard:true:true');
-      expect(nav.navigateRoot.mock.calls).toEqual([['/']]);
+      expect(roots()).toEqual(['root:/']);
       expect(fakes.push.calls).toContain('requestPermission');
       expect(fakes.localNotifications.scheduled).toHaveLength(1);
       http.expectNone(`${CLUB}login`);
@@ -166,7 +160,7 @@ describe('AppComponent', () => {
         loja: { _id: 'loja-12', nomeApresentacao: '12 Vila Mariana' },
       });
       await settle();
-      expect(nav.navigateRoot.mock.calls).toEqual([['/'], [root]]);
+      expect(roots()).toEqual(['root:/', 'root:' + root]);
       // The menu shows the shared member itself, so in-place changes reach it.
       expect(app.usuario).toBe(TestBed.inject(UserService).getUsuarioClube());
       const check = http.expectOne(`${CLUB}seloslistagem`);
@@ -183,7 +177,7 @@ describe('AppComponent', () => {
       await settle();
       answerLogin({ status: false, msg: 'Senha incorreta.' });
       await settle();
-      expect(nav.navigateRoot.mock.calls).toEqual([['/']]);
+      expect(roots()).toEqual(['root:/']);
       expect(app.usuario).toEqual(visitorMember());
       expect(app.alert).toMatchObject({ show: true, title: 'Alerta!', msg: 'Senha incorreta.' });
       expect(fakes.secureStorage.values.has(LOGIN_KEY)).toBe(false);
@@ -198,7 +192,7 @@ describe('AppComponent', () => {
       await settle();
       answerLogin({ status: true, msg: 'ok' });
       await settle();
-      expect(nav.navigateRoot.mock.calls).toEqual([['/']]);
+      expect(roots()).toEqual(['root:/']);
       expect(app.usuario).toEqual(visitorMember());
       http.expectNone(`${CLUB}seloslistagem`);
       await vi.advanceTimersByTimeAsync(1000);
@@ -228,7 +222,7 @@ describe('AppComponent', () => {
       await settle();
       expect(app.loading).toBe(false);
       expect(app.alert.show).toBe(false);
-      expect(nav.navigateRoot.mock.calls).toEqual([['/']]);
+      expect(roots()).toEqual(['root:/']);
       await vi.advanceTimersByTimeAsync(1000);
       expect(splashCalls()).toEqual(['statusBar:#004CF9:DARK', 'hideSplash']);
     });
@@ -257,7 +251,7 @@ describe('AppComponent', () => {
       await settle();
       expect(app.alert).toMatchObject({ show: true, title: 'Nova versão', msg: 'Atualize o app.', block: true });
       expect(app.alert.buttons.map((b) => b.text)).toEqual(['Atualizar']);
-      expect(nav.navigateRoot.mock.calls).toEqual([['/']]);
+      expect(roots()).toEqual(['root:/']);
       await vi.advanceTimersByTimeAsync(1000);
       expect(splashCalls()).toEqual(['statusBar:#004CF9:DARK', 'hideSplash']);
     });
@@ -340,7 +334,7 @@ describe('AppComponent', () => {
       expect(backButton?.priority).toBe(10);
       routerUrl = url;
       backButton!.handler();
-      expect(nav.back).toHaveBeenCalledTimes(goesBack ? 1 : 0);
+      expect(nav.calls.filter((call) => call === 'back')).toHaveLength(goesBack ? 1 : 0);
     });
   });
 

@@ -7,7 +7,8 @@ import { DevicePort } from '../../core/platform/device.port';
 import { ApiService } from '../../core/services/api.service';
 import { ToolsService } from '../../core/services/tools.service';
 import { UserService } from '../../core/services/user.service';
-import { MemberForm, fillPreferencesForm, preferencesForm, registerBody } from '../member-form/member-form';
+import { MemberForm, fillPreferencesForm, preferencesForm } from '../member-form/member-form';
+import { registerBody } from '../member-form/request-bodies';
 import { asMember, loadStoresAndMember } from '../member-form/member-record';
 import { answerMessage } from '../../core/models/answer-readers';
 

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { CoreTestBed, flushPromises, setUpCoreTestBed } from '../../core/testing/core-test-bed';
 import { ClubeEsqueciPage } from './clube-esqueci.page';
 import { ClubeEsqueciPageModule } from './clube-esqueci.module';
+import { FakeNav } from '../../core/testing/page-test-bed';
 
 const CLUB = 'https://api.test/api/clube/clube/';
 const STEP1 = CLUB + 'esqueciminhasenhav1new';
@@ -12,11 +13,11 @@ const TWO_WAYS = ['E-mail: ma***@exemplo.com.br', 'SMS: (11) 9****-4321'];
 
 describe('ClubeEsqueciPage', () => {
   let t: CoreTestBed;
-  let nav: { navigateForward: ReturnType<typeof vi.fn> };
+  let nav: FakeNav;
   let page: ClubeEsqueciPage;
 
   beforeEach(async () => {
-    nav = { navigateForward: vi.fn().mockResolvedValue(true) };
+    nav = new FakeNav();
     TestBed.configureTestingModule({ imports: [ClubeEsqueciPageModule] });
     t = setUpCoreTestBed([provideRouter([]), { provide: NavController, useValue: nav }]);
     page = TestBed.createComponent(ClubeEsqueciPage).componentInstance;
@@ -41,7 +42,7 @@ describe('ClubeEsqueciPage', () => {
       const body = send(STEP1, { status: true, nooption: true, msg: 'Enviamos uma nova senha para o seu e-mail.' });
       expect(body).toEqual({ cpf: '52998224725', app_key: 'KEY', app_secret: 'SECRET' });
       expect(alerts()).toEqual([['Alerta', 'Enviamos uma nova senha para o seu e-mail.']]);
-      expect(nav.navigateForward).toHaveBeenCalledWith('/');
+      expect(nav.calls).toEqual(['forward:/']);
     });
 
     it('offers the methods and selects none of several', () => {
@@ -49,7 +50,7 @@ describe('ClubeEsqueciPage', () => {
       send(STEP1, { status: true, msg: 'Escolha como deseja receber sua nova senha.', data: { options: TWO_WAYS } });
       expect(page.options).toEqual(TWO_WAYS);
       expect(page.option).toBe('');
-      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(nav.calls).toEqual([]);
       expect(alerts()).toEqual([['Alerta', 'Escolha como deseja receber sua nova senha.']]);
     });
 
@@ -58,7 +59,7 @@ describe('ClubeEsqueciPage', () => {
       send(STEP1, { status: true, msg: 'Confirme o envio.', data: { options: ['E-mail: jo***@exemplo.com.br'] } });
       const body = send(STEP2, { status: true, msg: 'Senha enviada.' });
       expect(body).toMatchObject({ cpf: '52998224725', option: 'E-mail: jo***@exemplo.com.br' });
-      expect(nav.navigateForward).toHaveBeenCalledWith('/');
+      expect(nav.calls).toEqual(['forward:/']);
     });
 
     it.each([
@@ -71,7 +72,7 @@ describe('ClubeEsqueciPage', () => {
       page.cpf = '52998224725';
       send(STEP1, answer);
       expect(page.options).toEqual([]);
-      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(nav.calls).toEqual([]);
       expect(alerts()).toEqual([['Alerta', (answer as { msg?: string }).msg ?? '']]);
     });
 
@@ -96,7 +97,7 @@ describe('ClubeEsqueciPage', () => {
       const body = send(STEP2, { status: false, msg: 'Selecione um método de recuperação.' });
       expect(body).toMatchObject({ cpf: '52998224725', option: '' });
       expect(page.options).toEqual(TWO_WAYS);
-      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(nav.calls).toEqual([]);
     });
 
     it('sends the CPF as the field reads now and the chosen method, then goes to the root', () => {
@@ -105,7 +106,7 @@ describe('ClubeEsqueciPage', () => {
       const body = send(STEP2, { status: true, msg: 'Enviamos uma nova senha por SMS.' });
       expect(body).toMatchObject({ cpf: '11144477735', option: TWO_WAYS[1] });
       expect(alerts().at(-1)).toEqual(['Alerta', 'Enviamos uma nova senha por SMS.']);
-      expect(nav.navigateForward).toHaveBeenCalledWith('/');
+      expect(nav.calls).toEqual(['forward:/']);
     });
 
     it('refuses a field changed to a CNPJ before the second send', () => {

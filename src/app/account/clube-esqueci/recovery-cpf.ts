@@ -1,3 +1,5 @@
+import { digitsOf } from '../../core/masks/digits';
+
 /**
  * The CPF that password recovery sends, or null when the field must be refused.
  *
@@ -11,7 +13,7 @@ export function recoveryCpf(field: unknown): string | null {
   const text = String(field ?? '').trim();
   if (!/^[\d.-]+$/.test(text)) return null;
   if ((text.match(/-/g) ?? []).length > 1) return null;
-  const digits = text.replace(/\D/g, '');
+  const digits = digitsOf(text);
   if (digits.length === 0 || digits.length > 11) return null;
   const number = parseInt(text.replace(/\./g, '').replace('-', ''), 10);
   return ('00000000000' + String(number)).slice(-11);

@@ -9,19 +9,20 @@ import { LOGIN_KEY } from '../../core/services/user.service';
 import { CoreTestBed, flushPromises, setUpCoreTestBed } from '../../core/testing/core-test-bed';
 import { ClubeLoginPage } from './clube-login.page';
 import { ClubeLoginPageModule } from './clube-login.module';
+import { FakeMenu, FakeNav } from '../../core/testing/page-test-bed';
 
 const LOGIN_URL = 'https://api.test/api/clube/clube/login';
 const REMEMBERED: LoginAccount = { cpf: '529.982.247-25', senha: 'Senha@123', lembrar: true };
 
 describe('ClubeLoginPage', () => {
   let t: CoreTestBed;
-  let nav: { navigateRoot: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
-  let menu: { enable: ReturnType<typeof vi.fn> };
+  let nav: FakeNav;
+  let menu: FakeMenu;
   let page: ClubeLoginPage;
 
   beforeEach(async () => {
-    nav = { navigateRoot: vi.fn().mockResolvedValue(true), navigateForward: vi.fn().mockResolvedValue(true) };
-    menu = { enable: vi.fn().mockResolvedValue(true) };
+    nav = new FakeNav();
+    menu = new FakeMenu();
     TestBed.configureTestingModule({ imports: [ClubeLoginPageModule] });
     t = setUpCoreTestBed([
       provideRouter([]),
@@ -41,7 +42,7 @@ describe('ClubeLoginPage', () => {
       t.fakes.secureStorage.values.set(LOGIN_KEY, JSON.stringify(REMEMBERED));
       page.account.cpf = '111';
       await page.ionViewWillEnter();
-      expect(menu.enable).toHaveBeenCalledWith(false);
+      expect(menu.calls).toEqual(['enable:false']);
       expect(page.account).toMatchObject({ cpf: '529.982.247-25', senha: 'Senha@123', lembrar: true });
     });
 
@@ -51,7 +52,7 @@ describe('ClubeLoginPage', () => {
       page.account.cpf = '123.456';
       await page.ionViewWillEnter();
       expect(page.account.cpf).toBe('123.456');
-      expect(menu.enable).toHaveBeenCalledTimes(2);
+      expect(menu.calls).toEqual(['enable:false', 'enable:false']);
     });
   });
 
@@ -80,7 +81,7 @@ describe('ClubeLoginPage', () => {
       const done = page.login();
       t.http.expectOne(LOGIN_URL).flush({ status: true, msg: '', data: member, loja: { _id: 'loja-12' } });
       await done;
-      expect(nav.navigateRoot).toHaveBeenCalledWith(route);
+      expect(nav.calls).toEqual(['root:' + route]);
     });
 
     it('stays with the fields as typed after a refusal, showing the back-end message', async () => {
@@ -88,7 +89,7 @@ describe('ClubeLoginPage', () => {
       const done = page.login();
       t.http.expectOne(LOGIN_URL).flush({ status: false, msg: 'CPF ou senha incorretos.' });
       await done;
-      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      expect(nav.calls).toEqual([]);
       expect(page.account).toEqual({ cpf: '529.982.247-25', senha: 'errada', lembrar: true });
       expect(alerts().map((a) => a.msg)).toEqual(['CPF ou senha incorretos.']);
     });
@@ -103,7 +104,7 @@ describe('ClubeLoginPage', () => {
       const done = page.login();
       t.http.expectOne(LOGIN_URL).flush(answer);
       await done;
-      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      expect(nav.calls).toEqual([]);
       expect(page.account).toEqual({ cpf: '529.982.247-25', senha: 'Senha@123', lembrar: false });
       expect(t.bus.filter((m) => m.cmd === 'loading').at(-1)).toEqual({ cmd: 'loading', loading: false });
     });
@@ -113,7 +114,7 @@ describe('ClubeLoginPage', () => {
       void page.login();
       t.http.expectOne(LOGIN_URL).flush('erro', { status: 500, statusText: 'Server Error' });
       await flushPromises();
-      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      expect(nav.calls).toEqual([]);
       expect(page.account.senha).toBe('Senha@123');
       expect(alerts()).toEqual([]);
       expect(t.bus.at(-1)).toEqual({ cmd: 'loading', loading: false });

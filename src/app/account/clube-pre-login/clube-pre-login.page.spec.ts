@@ -5,13 +5,14 @@ import { setUpCoreTestBed } from '../../core/testing/core-test-bed';
 import { APP_VERSION } from '../../core/services/version.service';
 import { ClubePreLoginPage } from './clube-pre-login.page';
 import { ClubePreLoginPageModule } from './clube-pre-login.module';
+import { FakeNav } from '../../core/testing/page-test-bed';
 
 describe('ClubePreLoginPage', () => {
-  let nav: { navigateForward: ReturnType<typeof vi.fn> };
+  let nav: FakeNav;
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    nav = { navigateForward: vi.fn().mockResolvedValue(true) };
+    nav = new FakeNav();
     TestBed.configureTestingModule({ imports: [ClubePreLoginPageModule] });
     setUpCoreTestBed([provideRouter([]), { provide: NavController, useValue: nav }]);
   });
@@ -50,6 +51,6 @@ describe('ClubePreLoginPage', () => {
     expect(root.querySelector('[data-testid="pre-login-version"]')?.textContent?.trim()).toBe(APP_VERSION);
     (root.querySelector('[data-testid="pre-login-login"]') as HTMLElement).click();
     (root.querySelector('[data-testid="pre-login-cadastrar"]') as HTMLElement).click();
-    expect(nav.navigateForward.mock.calls).toEqual([['/clube-login'], ['/clube-register']]);
+    expect(nav.calls).toEqual(['forward:/clube-login', 'forward:/clube-register']);
   });
 });

@@ -7,6 +7,7 @@ import { UserService } from '../../core/services/user.service';
 import { CoreTestBed, setUpCoreTestBed } from '../../core/testing/core-test-bed';
 import { ClubePrimeiroacessoPage } from './clube-primeiroacesso.page';
 import { ClubePrimeiroacessoPageModule } from './clube-primeiroacesso.module';
+import { FakeMenu, FakeNav } from '../../core/testing/page-test-bed';
 
 const CLUB = 'https://api.test/api/clube/clube/';
 
@@ -22,8 +23,8 @@ beforeAll(() => {
 describe('ClubePrimeiroacessoPage', () => {
   let t: CoreTestBed;
   let user: UserService;
-  let menu: { enable: ReturnType<typeof vi.fn> };
-  let nav: { navigateForward: ReturnType<typeof vi.fn> };
+  let menu: FakeMenu;
+  let nav: FakeNav;
   let fixture: ComponentFixture<ClubePrimeiroacessoPage>;
   let page: ClubePrimeiroacessoPage;
 
@@ -37,8 +38,8 @@ describe('ClubePrimeiroacessoPage', () => {
   }
 
   beforeEach(() => {
-    menu = { enable: vi.fn().mockResolvedValue(true) };
-    nav = { navigateForward: vi.fn().mockResolvedValue(true) };
+    menu = new FakeMenu();
+    nav = new FakeNav();
     TestBed.configureTestingModule({ imports: [ClubePrimeiroacessoPageModule] });
     t = setUpCoreTestBed([
       provideRouter([]),
@@ -56,7 +57,7 @@ describe('ClubePrimeiroacessoPage', () => {
   it('takes the shared member and switches the side menu on at each entry', () => {
     setUp({ _id: 'cli-1001', session: 's1', newapp: false });
     expect(page.usuario).toBe(user.getUsuarioClube());
-    expect(menu.enable).toHaveBeenCalledWith(true);
+    expect(menu.calls).toEqual(['enable:true']);
   });
 
   it.each([
@@ -112,7 +113,7 @@ describe('ClubePrimeiroacessoPage', () => {
     const root = fixture.nativeElement as HTMLElement;
     (root.querySelector('[data-testid="primeiroacesso-inicio"]') as HTMLElement).click();
     (root.querySelector('[data-testid="primeiroacesso-sino"]') as HTMLElement).click();
-    expect(nav.navigateForward.mock.calls).toEqual([['/clube'], ['/clube-notificacoes']]);
+    expect(nav.calls).toEqual(['forward:/clube', 'forward:/clube-notificacoes']);
   });
 
   it('shows the three banners in order, the last on the blue ground', () => {

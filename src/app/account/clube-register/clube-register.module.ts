@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { StorePickerModule } from '../../core/clube-selloja/store-picker.module';
 import { MasksModule } from '../../core/masks/masks.module';
+import { AddressFieldsModule } from '../member-form/address-fields/address-fields.module';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -20,6 +21,7 @@ import { ClubeRegisterPage } from './clube-register.page';
   imports: [
     FormsModule,
     MasksModule,
+    AddressFieldsModule,
     StorePickerModule,
     IonHeader,
     IonToolbar,

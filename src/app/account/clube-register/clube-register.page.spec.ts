@@ -5,7 +5,8 @@ import { ClubeSellojaPage } from '../../core/clube-selloja/clube-selloja.page';
 import { flushPromises } from '../../core/testing/core-test-bed';
 import { ToolsService } from '../../core/services/tools.service';
 import { UserService } from '../../core/services/user.service';
-import { MemberForm, hashPassword } from '../member-form/member-form';
+import { MemberForm } from '../member-form/member-form';
+import { hashPassword } from '../member-form/field-rules';
 import { PageTestBed, createPage, setUpPageTestBed } from '../../core/testing/page-test-bed';
 import { ClubeRegisterPage } from './clube-register.page';
 

@@ -15,21 +15,16 @@ import { ApiService } from '../../core/services/api.service';
 import { ToolsService } from '../../core/services/tools.service';
 import { UserService } from '../../core/services/user.service';
 import { APP_SETTINGS } from '../../core/settings/app-settings.token';
+import { ESTADOS_CIVIS, GENEROS, registrationForm } from '../member-form/member-form';
+import { applyPostalCode } from '../member-form/postal-code';
 import {
-  ESTADOS_CIVIS,
-  applyPostalCode,
   FORM_ALERT_PREFIX,
-  GENEROS,
-  UFS,
-  geocodeBody,
-  geocodePosition,
   normalizeRegistration,
-  registerBody,
-  registrationForm,
   registrationSaveFailures,
   registrationStepFailures,
-} from '../member-form/member-form';
-import { lookupPostalCode } from '../member-form/postal-code-lookup';
+} from '../member-form/registration-checks';
+import { geocodeBody, geocodePosition, registerBody } from '../member-form/request-bodies';
+import { lookupPostalCode } from '../member-form/postal-code';
 import { answerMessage, isRecord } from '../../core/models/answer-readers';
 
 export const DUPLICATE_ACCOUNT_MSG = 'CPF ou e-mail já foram registrados.';
@@ -61,7 +56,6 @@ export class ClubeRegisterPage implements OnDestroy {
   cliente = registrationForm();
   step = 1;
   readonly placeholderDataNascimento = 'Data de Nascimento ex: 01/01/' + inject(Clock).today().getFullYear();
-  readonly ufs = UFS;
   readonly generos = GENEROS;
   readonly estadosCivis = ESTADOS_CIVIS;
   readonly steps = [1, 2, 3, 4];

@@ -47,4 +47,21 @@ describe('ClubeRegisterPage screen', () => {
       'Entrar no app',
     ]);
   });
+
+  it('the birth date shows its example while empty and its label above once it holds a date', () => {
+    const fixture = TestBed.createComponent(ClubeRegisterPage);
+    const page = fixture.componentInstance;
+    page.step = 2;
+    fixture.detectChanges();
+    const field = () =>
+      (fixture.nativeElement as HTMLElement).querySelector('ion-input[name="dataNascimento"]') as HTMLElement & {
+        label?: string;
+        placeholder?: string;
+      };
+    expect(field().placeholder).toBe(page.placeholderDataNascimento);
+    expect(field().label).toBeUndefined();
+    page.cliente.dataNascimento = '01/01/2000';
+    fixture.detectChanges();
+    expect(field().label).toBe('Data de Nascimento');
+  });
 });

@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { StorePickerModule } from '../../core/clube-selloja/store-picker.module';
 import { MasksModule } from '../../core/masks/masks.module';
+import { AddressFieldsModule } from '../member-form/address-fields/address-fields.module';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -24,6 +25,7 @@ import { ClubeUsuarioPage } from './clube-usuario.page';
   imports: [
     FormsModule,
     MasksModule,
+    AddressFieldsModule,
     StorePickerModule,
     IonHeader,
     IonToolbar,

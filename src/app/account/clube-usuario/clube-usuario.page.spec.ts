@@ -7,7 +7,8 @@ import { DataService } from '../../core/services/data.service';
 import { ToolsService } from '../../core/services/tools.service';
 import { UserService } from '../../core/services/user.service';
 import { flushPromises } from '../../core/testing/core-test-bed';
-import { MemberForm, hashPassword } from '../member-form/member-form';
+import { MemberForm } from '../member-form/member-form';
+import { hashPassword } from '../member-form/field-rules';
 import { PageTestBed, createPage, setUpPageTestBed } from '../../core/testing/page-test-bed';
 import { ClubeUsuarioPage } from './clube-usuario.page';
 

@@ -22,23 +22,18 @@ import {
   ESTADOS_CIVIS,
   GENEROS,
   MemberForm,
-  UFS,
-  applyPostalCode,
   sameChoice,
-  applyProfileHash,
-  bareCelular,
   fillProfileForm,
-  formatTaxpayer,
-  isLookupKey,
-  postalCodeKey,
-  profileCep,
   profileForm,
-  profileSaveMessage,
-  registerBody,
-  removeBody,
 } from '../member-form/member-form';
+import { applyPostalCode, isLookupKey, postalCodeKey } from '../member-form/postal-code';
+import { applyProfileHash, profileCep, profileSaveMessage } from '../member-form/profile-checks';
+import { bareCelular } from '../member-form/registration-checks';
+import { formatTaxpayer } from '../../core/masks/taxpayer';
+import { registerBody, removeBody } from '../member-form/request-bodies';
+import { AddressFieldsComponent } from '../member-form/address-fields/address-fields.component';
 import { asMember, loadStoresAndMember } from '../member-form/member-record';
-import { lookupPostalCode } from '../member-form/postal-code-lookup';
+import { lookupPostalCode } from '../member-form/postal-code';
 import { answerMessage } from '../../core/models/answer-readers';
 
 export type ProfileTab = 'meus-dados' | 'permissoes' | 'endereco' | 'senha';
@@ -77,7 +72,6 @@ export class ClubeUsuarioPage {
   clienteOrig: MemberForm | undefined;
   usuario: Member = {};
   lojas: Store[] = [];
-  readonly ufs = UFS;
   readonly generos = GENEROS;
   readonly estadosCivis = ESTADOS_CIVIS;
 
@@ -86,7 +80,7 @@ export class ClubeUsuarioPage {
   /** Whether the removal sheet is open; the sheet itself exists only on the password tab. */
   removeOpen = false;
 
-  @ViewChild('numeroInput') numeroInput?: IonInput;
+  @ViewChild(AddressFieldsComponent) addressFields?: AddressFieldsComponent;
   @ViewChild('senhaInput') senhaInput?: IonInput;
   @ViewChild('novaSenhaInput') novaSenhaInput?: IonInput;
   @ViewChild('confirmarSenhaInput') confirmarSenhaInput?: IonInput;
@@ -133,7 +127,7 @@ export class ClubeUsuarioPage {
     lookupPostalCode(this.api, this.settings.viaCepBase, this.cliente.cep, (answer) => {
       void this.clock.delay(POSTAL_CODE_WAIT_MS).then(() => {
         this.router.send({ cmd: 'loading', loading: false });
-        if (applyPostalCode(this.cliente, answer)) void this.numeroInput?.setFocus();
+        if (applyPostalCode(this.cliente, answer)) this.addressFields?.focusNumber();
       });
     });
   }

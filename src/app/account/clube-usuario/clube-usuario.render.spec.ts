@@ -71,4 +71,19 @@ describe('ClubeUsuarioPage screen', () => {
     expect(excluir()).toBe(false);
     expect(el.querySelector('ion-input[name="cep"]')).not.toBeNull();
   });
+
+  it.each([
+    ['a stored number', { _id: 'cli-1', dados: { cpf: '52998224725' } }, '529.982.247-25', 'CPF'],
+    ['no stored number', { _id: 'cli-1', dados: {} }, '', undefined],
+  ])(
+    'the taxpayer field with %s: placeholder "CPF/CNPJ", label %j above a number only',
+    (_label, stored, shown, label) => {
+      const { el, fixture } = render(stored);
+      fixture.detectChanges();
+      const field = el.querySelector('ion-input[name="cpf"]') as HTMLElement & { label?: string; placeholder?: string };
+      expect(field.placeholder).toBe('CPF/CNPJ');
+      expect(fixture.componentInstance.cliente.cpf).toBe(shown);
+      expect(field.label).toBe(label);
+    },
+  );
 });

@@ -6,6 +6,7 @@ import { allowSliderInJsdom } from '../../core/testing/slider-dom';
 import { ClubeWelcomePage } from './clube-welcome.page';
 import { ClubeWelcomePageModule } from './clube-welcome.module';
 import { progressWidth } from './progress';
+import { FakeNav } from '../../core/testing/page-test-bed';
 
 describe('progressWidth', () => {
   it.each([
@@ -25,12 +26,12 @@ describe('progressWidth', () => {
 beforeAll(allowSliderInJsdom);
 
 describe('ClubeWelcomePage', () => {
-  let nav: { navigateForward: ReturnType<typeof vi.fn> };
+  let nav: FakeNav;
   let fixture: ComponentFixture<ClubeWelcomePage>;
 
   beforeEach(() => {
     vi.useFakeTimers();
-    nav = { navigateForward: vi.fn().mockResolvedValue(true) };
+    nav = new FakeNav();
     TestBed.configureTestingModule({ imports: [ClubeWelcomePageModule] });
     setUpCoreTestBed([provideRouter([]), { provide: NavController, useValue: nav }]);
     fixture = TestBed.createComponent(ClubeWelcomePage);
@@ -107,6 +108,6 @@ describe('ClubeWelcomePage', () => {
     expect(pronto.length).toBe(1);
     expect(pronto[0].closest('swiper-slide')?.getAttribute('data-testid')).toBe('welcome-slide-4');
     (pronto[0] as HTMLElement).click();
-    expect(nav.navigateForward).toHaveBeenCalledWith('/clube');
+    expect(nav.calls).toEqual(['forward:/clube']);
   });
 });

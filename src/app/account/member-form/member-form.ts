@@ -1,7 +1,7 @@
 import { GeoPosition } from '../../core/models/geo-position';
 import { Member } from '../../core/models/member';
 import { formatDate } from '../../core/format/format';
-import { sha256Hex } from '../../core/util/sha256';
+import { isRecord } from '../../core/models/answer-readers';
 
 /**
  * The flat record that the registration, the profile and the notification preferences edit
@@ -104,8 +104,6 @@ export function sameChoice(a: unknown, b: unknown): boolean {
     : a === b;
 }
 
-// ---------------------------------------------------------------- starting values
-
 export function registrationForm(): MemberForm {
   return {
     nome: '',
@@ -206,10 +204,8 @@ export function preferencesForm(): MemberForm {
   };
 }
 
-// ---------------------------------------------------------------- from the stored member
-
 function obj(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  return isRecord(value) ? value : {};
 }
 
 /** A text field, or absent when the record lacks it. */
@@ -219,7 +215,7 @@ function text(value: unknown): string | undefined {
 }
 
 /** These read as the empty text when the record lacks them. */
-function textOrEmpty(value: unknown): string {
+export function textOrEmpty(value: unknown): string {
   return text(value) ?? '';
 }
 
@@ -278,99 +274,6 @@ export function fillPreferencesForm(form: MemberForm, member: Member): void {
   Object.assign(form, formFieldsFromMember(member));
 }
 
-// ---------------------------------------------------------------- taxpayer number
-
-const digitsOf = (value: unknown): string => String(value ?? '').replace(/\D/g, '');
-
-/**
- * The number the CPF and CNPJ rules read: the digits of `cpf`, padded on the left to 11
- * (up to 11 digits) or to 14 (more), keeping the last 14 of a longer run.
- */
-export function taxpayerNumber(cpf: string | undefined | null): string {
-  if (!cpf) return '';
-  const digits = digitsOf(cpf);
-  if (digits.length <= 11) return digits.padStart(11, '0');
-  return digits.padStart(14, '0').slice(-14);
-}
-
-/** The federal revenue's CPF check digits on the first 11 characters; only zeros refused beyond it. */
-export function checkCPF(value: string): boolean {
-  const t = String(value ?? '');
-  if (t.length < 11) return false;
-  const head = t.slice(0, 11);
-  if (!/^\d{11}$/.test(head)) return false;
-  if (head === '00000000000') return false;
-  const d = Array.from(head, Number);
-  const digit = (count: number) => {
-    let s = 0;
-    for (let i = 0; i < count; i++) s += d[i] * (count + 1 - i);
-    const r = (10 * s) % 11;
-    return r === 10 ? 0 : r;
-  };
-  return digit(9) === d[9] && digit(10) === d[10];
-}
-
-/** The federal revenue's CNPJ check digits; marks are ignored, 14 equal digits refused. */
-export function checkCNPJ(value: string): boolean {
-  const t = digitsOf(value);
-  if (t.length !== 14 || /^(\d)\1{13}$/.test(t)) return false;
-  const d = Array.from(t, Number);
-  const digit = (weights: number[]) => {
-    const s = weights.reduce((sum, w, i) => sum + w * d[i], 0);
-    return s % 11 < 2 ? 0 : 11 - (s % 11);
-  };
-  return (
-    digit([5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2]) === d[12] && digit([6, 5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2]) === d[13]
-  );
-}
-
-/**
- * Whether `cpf` names a valid CPF (up to 11 digits) or CNPJ (12 to 14 digits). A 14-digit
- * number is never read as a CPF, and a longer run is refused rather than cut to somebody
- * else's number.
- */
-export function isTaxpayerAccepted(cpf: string | undefined | null): boolean {
-  if (!cpf) return false;
-  const count = digitsOf(cpf).length;
-  if (count === 0 || count > 14) return false;
-  const number = taxpayerNumber(cpf);
-  return count <= 11 ? checkCPF(number) : checkCNPJ(number);
-}
-
-/** ddd.ddd.ddd-dd (up to 11 digits) or dd.ddd.ddd/dddd-dd, as far as the digits reach. */
-export function formatTaxpayer(cpf: string | undefined | null): string {
-  const d = digitsOf(cpf);
-  const marks: Record<number, string> =
-    d.length <= 11 ? { 3: '.', 6: '.', 9: '-' } : { 2: '.', 5: '.', 8: '/', 12: '-' };
-  let out = '';
-  for (let i = 0; i < d.length; i++) {
-    if (i > 0 && marks[i]) out += marks[i];
-    out += d[i];
-  }
-  return out;
-}
-
-// ---------------------------------------------------------------- name, e-mail, passwords
-
-/** A letter, one ordinary space and a letter, anywhere (accented letters count). */
-export function checkNome(nome: string | undefined | null): boolean {
-  return /\p{L} \p{L}/u.test(String(nome ?? ''));
-}
-
-/** A non-empty address needs an "@" and a "."; the empty one passes (each screen says what it means). */
-export function checkEmail(email: string | undefined | null): boolean {
-  const e = String(email ?? '');
-  return e === '' || (e.includes('@') && e.includes('.'));
-}
-
-export const PASSWORD_MIN = 6;
-
-export function hashPassword(senha: string): string {
-  return sha256Hex(senha);
-}
-
-// ---------------------------------------------------------------- birth date
-
 const SHOWN_DATE_SHIFT_MS = 10_800_000;
 
 /**
@@ -382,249 +285,4 @@ export function birthDateText(value: unknown): string {
   const ms = typeof value === 'number' ? value : typeof value === 'string' ? Date.parse(value) : NaN;
   if (!Number.isFinite(ms)) return '';
   return formatDate(ms + SHOWN_DATE_SHIFT_MS, 'America/Sao_Paulo');
-}
-
-// ---------------------------------------------------------------- normalisation before "register"
-
-/** Mobile number without its first "(", ")", blank and "-", in that order. */
-export function bareCelular(celular: string | undefined | null): string {
-  return String(celular ?? '')
-    .replace('(', '')
-    .replace(')', '')
-    .replace(' ', '')
-    .replace('-', '');
-}
-
-/** Registration: digits-only number, bare postal code and mobile, rules accepted, password hashed. */
-export function normalizeRegistration(form: MemberForm): void {
-  form.cpf = String(form.cpf ?? '')
-    .trim()
-    .replace(/\D/g, '');
-  form.cep = String(form.cep ?? '').replace('-', '');
-  form.celular = bareCelular(form.celular);
-  form.regulamento = true;
-  form.hash = hashPassword(form.novaSenha ?? '');
-}
-
-/** Profile: the postal code without its dots and its first "-". */
-export function profileCep(cep: string | undefined | null): string {
-  return String(cep ?? '')
-    .replace(/\./g, '')
-    .replace('-', '');
-}
-
-// ---------------------------------------------------------------- registration checks
-
-/** Field names that stop a registration step (1 to 3), in the order they are listed. */
-export function registrationStepFailures(step: number, form: MemberForm): string[] {
-  const out: string[] = [];
-  const empty = (v: unknown) => v === undefined || v === null || v === '';
-  if (step === 1) {
-    if (empty(form.nome) || !checkNome(form.nome)) out.push('Nome');
-    if (!isTaxpayerAccepted(form.cpf)) out.push('CPF ou CNPJ');
-    if (empty(form.email) || !checkEmail(form.email)) out.push('E-mail');
-    if (empty(form.celular)) out.push('Celular');
-  } else if (step === 2) {
-    if (!form.ios) {
-      if (empty(form.genero)) out.push('Gênero');
-      if (empty(form.estadoCivil)) out.push('Estado civil');
-    }
-  } else if (step === 3) {
-    if (!form.ios) {
-      const fields: [keyof MemberForm, string][] = [
-        ['cep', 'CEP'],
-        ['numero', 'Número'],
-        ['rua', 'Endereço'],
-        ['bairro', 'Bairro'],
-        ['cidade', 'Cidade'],
-        ['uf', 'UF'],
-        ['loja', 'Loja Favorita'],
-      ];
-      for (const [field, name] of fields) if (empty(form[field])) out.push(name);
-    }
-  }
-  return out;
-}
-
-/** Every message that stops the registration's save, in order. */
-export function registrationSaveFailures(form: MemberForm): string[] {
-  const out: string[] = [];
-  const empty = (v: unknown) => v === undefined || v === null || v === '';
-  const android = !form.ios;
-  if (empty(form.nome) || !checkNome(form.nome)) out.push('nome');
-  if (!isTaxpayerAccepted(form.cpf)) out.push('CPF ou CNPJ inválido');
-  if (android && empty(form.genero)) out.push('gênero');
-  if (android && empty(form.estadoCivil)) out.push('estado civil');
-  if (!empty(form.email) && !checkEmail(form.email)) out.push('e-mail está inválido');
-  if (android) {
-    const fields: [keyof MemberForm, string][] = [
-      ['cep', 'cep'],
-      ['numero', 'número'],
-      ['rua', 'rua'],
-      ['bairro', 'bairro'],
-      ['cidade', 'cidade'],
-      ['uf', 'uf'],
-    ];
-    for (const [field, name] of fields) if (empty(form[field])) out.push(name);
-  }
-  if (empty(form.celular)) out.push('celular');
-  if (android && empty(form.loja)) out.push('Selecione uma loja');
-  if (String(form.novaSenha ?? '').length < PASSWORD_MIN) out.push('A senha deve conter no mínimo 6 caracteres');
-  if ((form.novaSenha ?? '') !== (form.confirmarSenha ?? '')) out.push('As senhas não conferem');
-  return out;
-}
-
-export const FORM_ALERT_PREFIX = 'Preencha corretamente os campos: ';
-
-// ---------------------------------------------------------------- profile checks
-
-interface ProfileCheck {
-  fails: (f: MemberForm) => boolean;
-  msg: string;
-  /** Skipped on iOS devices. */
-  androidOnly?: boolean;
-}
-
-// Only the empty text counts as empty here: a field the record lacks lets the save pass.
-const isEmptyText = (v: unknown) => v === '';
-
-/**
- * The profile's checks, in order; each failing one replaces the message. The name, the
- * number and the birth date are read-only on the screen, so they are left to the back-end:
- * a member could otherwise never save the fields they can change.
- */
-const PROFILE_CHECKS: ProfileCheck[] = [
-  { fails: (f) => isEmptyText(f.genero), msg: 'O campo gênero é obrigatório', androidOnly: true },
-  { fails: (f) => isEmptyText(f.estadoCivil), msg: 'O campo estado civil é obrigatório', androidOnly: true },
-  {
-    fails: (f) => !isEmptyText(f.email) && f.email !== undefined && !checkEmail(f.email),
-    msg: 'O campo e-mail está inválido',
-  },
-  { fails: (f) => isEmptyText(f.cep), msg: 'O campo cep é obrigatório', androidOnly: true },
-  { fails: (f) => isEmptyText(f.numero), msg: 'O campo número é obrigatório', androidOnly: true },
-  { fails: (f) => isEmptyText(f.rua), msg: 'O campo rua é obrigatório', androidOnly: true },
-  { fails: (f) => isEmptyText(f.bairro), msg: 'O campo bairro é obrigatório', androidOnly: true },
-  { fails: (f) => isEmptyText(f.cidade), msg: 'O campo cidade é obrigatório', androidOnly: true },
-  { fails: (f) => isEmptyText(f.uf), msg: 'O campo uf é obrigatório', androidOnly: true },
-  { fails: (f) => isEmptyText(f.celular), msg: 'O campo celular é obrigatório' },
-  {
-    fails: (f) => (f.novaSenha ?? '') !== '' && String(f.novaSenha).length < PASSWORD_MIN,
-    msg: 'A senha deve conter no mínimo 6 caracteres',
-  },
-  { fails: (f) => (f.novaSenha ?? '') !== (f.confirmarSenha ?? ''), msg: 'As senhas não conferem' },
-  { fails: (f) => f.regulamento === false, msg: 'É necessário aceitar participar das campanhas e regulamento.' },
-];
-
-/** The message of the last failing profile check, or "" when the form may be saved. */
-export function profileSaveMessage(form: MemberForm): string {
-  let msg = '';
-  for (const check of PROFILE_CHECKS) {
-    if (check.androidOnly && form.ios) continue;
-    if (check.fails(form)) msg = check.msg;
-  }
-  return msg;
-}
-
-/** Sets `hash` and `hashIsNew` for this save: a new password only when typed twice alike. */
-export function applyProfileHash(form: MemberForm): void {
-  const nova = form.novaSenha ?? '';
-  if (nova !== '' && nova === form.confirmarSenha) {
-    form.hash = hashPassword(nova);
-    form.hashIsNew = true;
-  } else {
-    form.hash = '';
-    form.hashIsNew = false;
-  }
-}
-
-// ---------------------------------------------------------------- request bodies
-
-export function registerBody(form: MemberForm): { cliente: MemberForm } {
-  return { cliente: form };
-}
-
-export function removeBody(form: MemberForm): { cliente: MemberForm } {
-  return { cliente: form };
-}
-
-export function getclienteBody(member: Member): { _id: string } {
-  return { _id: String(member._id) };
-}
-
-export interface GeocodeBody {
-  backoffice: true;
-  end: {
-    endereco?: string;
-    numero?: string;
-    bairro?: string;
-    cidade?: string;
-    uf?: string;
-    complemento?: string;
-    cep?: string;
-  };
-  [extra: string]: unknown;
-}
-
-export function geocodeBody(form: MemberForm): GeocodeBody {
-  return {
-    backoffice: true,
-    end: {
-      endereco: form.rua,
-      numero: form.numero,
-      bairro: form.bairro,
-      cidade: form.cidade,
-      uf: form.uf,
-      complemento: form.complemento,
-      cep: form.cep,
-    },
-  };
-}
-
-/** The geocoded position of a "geocode" answer, or nothing. */
-export function geocodePosition(answer: unknown): GeoPosition | undefined {
-  const a = obj(answer);
-  if (a['status'] !== true) return undefined;
-  const location = obj(obj(obj(a['data'])['geometry'])['location']);
-  const lat = location['lat'];
-  const lng = location['lng'];
-  return typeof lat === 'number' && typeof lng === 'number' && Number.isFinite(lat) && Number.isFinite(lng)
-    ? { lat, lng }
-    : undefined;
-}
-
-// ---------------------------------------------------------------- postal-code lookup
-
-export interface PostalCodeAnswer {
-  logradouro?: string;
-  bairro?: string;
-  localidade?: string;
-  uf?: string;
-  [extra: string]: unknown;
-}
-
-/** `cep` without its first "." and first "-". */
-export function postalCodeKey(cep: string | undefined | null): string {
-  return String(cep ?? '')
-    .replace('.', '')
-    .replace('-', '');
-}
-
-/** Only eight digits are looked up, so the typed text can never reshape the address. */
-export function isLookupKey(key: string): boolean {
-  return /^\d{8}$/.test(key);
-}
-
-export function postalCodeUrl(viaCepBase: string, key: string): string {
-  return viaCepBase + '/ws/' + key + '/json/';
-}
-
-/** Fills street, district, city and state from an answer that has `logradouro`; says whether it did. */
-export function applyPostalCode(form: MemberForm, answer: unknown): boolean {
-  const a = obj(answer);
-  if (!('logradouro' in a) || a['logradouro'] === undefined || a['logradouro'] === null) return false;
-  form.rua = textOrEmpty(a['logradouro']);
-  form.bairro = textOrEmpty(a['bairro']);
-  form.cidade = textOrEmpty(a['localidade']);
-  form.uf = textOrEmpty(a['uf']);
-  return true;
 }

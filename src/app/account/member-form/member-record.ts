@@ -4,7 +4,7 @@ import { Member } from '../../core/models/member';
 import { Store } from '../../core/models/store';
 import { ApiService } from '../../core/services/api.service';
 import { ToolsService } from '../../core/services/tools.service';
-import { getclienteBody } from './member-form';
+import { getclienteBody } from './request-bodies';
 
 /** The answer's member record, or nothing when `data` is not a record. */
 export function asMember(value: unknown): Member | undefined {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -51,9 +51,10 @@ export class ClubeSellojaPage implements StorePickerInput, OnInit, OnDestroy {
   private readonly platform = inject(Platform);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  @Input() origem?: string;
-  @Input() menu?: boolean;
-  @Input() position?: GeoPosition | null;
+  // Set by the modal's componentProps (the store picker opens as a modal, never by a template).
+  origem?: string;
+  menu?: boolean;
+  position?: GeoPosition | null;
 
   stores: Store[] = [];
   rows: StoreRow[] = [];

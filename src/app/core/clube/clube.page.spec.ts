@@ -12,6 +12,7 @@ import { UserService } from '../services/user.service';
 import { CoreTestBed, TEST_SETTINGS, flushPromises, setUpCoreTestBed } from '../testing/core-test-bed';
 import { ClubePageModule } from './clube.module';
 import { ClubePage } from './clube.page';
+import { FakeNav } from '../testing/page-test-bed';
 
 const BASE = TEST_SETTINGS.urlOrvix + 'api/clube/clube/';
 const NOW = new Date(2026, 10, 11, 9, 30, 0).getTime();
@@ -27,11 +28,11 @@ const maria = (extra: Partial<Member> = {}): Member => ({
 
 describe('ClubePage', () => {
   let t: CoreTestBed;
-  let nav: { navigateForward: ReturnType<typeof vi.fn> };
+  let nav: FakeNav;
   const shells: ClubePage[] = [];
 
   beforeEach(() => {
-    nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
+    nav = new FakeNav();
     TestBed.configureTestingModule({ imports: [ClubePageModule] });
     t = setUpCoreTestBed([
       provideRouter([]),
@@ -172,7 +173,7 @@ describe('ClubePage', () => {
           TEST_SETTINGS.webShopUrl +
           '?utm_source=app&utm_medium=quelmar&utm_campaign=comprar&token=sessao-nova/menu_inferior',
       ]);
-      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(nav.calls).toEqual([]);
     });
   });
 
@@ -289,7 +290,7 @@ describe('ClubePage', () => {
   });
 
   describe('banner click rule', () => {
-    it.each<[string, Record<string, unknown>, string[], string[], string, string]>([
+    it.each<[string, Record<string, unknown>, string[], string[], string, string | undefined]>([
       [
         'Interno navigates inside the app',
         { _id: 7, tipo: 'Feed', titulo: 'Ofertas', tipoUrl: 'Interno', url: '/clube/clube/clube-ofertas' },
@@ -313,20 +314,20 @@ describe('ClubePage', () => {
         'f2',
       ],
       [
-        'Externo with a non-web address opens nothing',
+        'Externo with a non-web address opens nothing and counts nothing',
         { _id: 'f3', tipo: 'Carrossel Superior', titulo: 'X', tipoUrl: 'Externo', url: 'javascript:alert(1)' },
         [],
         [],
         'btn_carrosell_superior',
-        'f3',
+        undefined,
       ],
       [
-        'Interno with an outside address goes nowhere',
+        'Interno with an outside address goes nowhere and counts nothing',
         { _id: 'f4', titulo: 'Y', tipoUrl: 'Interno', url: 'https://fora.test' },
         [],
         [],
         'btn_feed',
-        'f4',
+        undefined,
       ],
       [
         'another tipoUrl only counts',
@@ -336,16 +337,26 @@ describe('ClubePage', () => {
         'btn_feed',
         'f5',
       ],
-    ])('%s, reports the tap and counts it', async (_, item, paths, opened, name, feedId) => {
+    ])('%s, reports the tap', async (_, item, paths, opened, name, feedId) => {
       signIn(maria());
       const shell = createShell();
       const events = vi.spyOn(TestBed.inject(ToolsService), 'eventKanvo');
-      shell.linkTo2(item);
+      await shell.linkTo2(item);
       await flushPromises();
-      expect(nav.navigateForward.mock.calls.map((c) => c[0])).toEqual(paths);
+      expect(nav.calls).toEqual(paths.map((path) => 'forward:' + path));
       expect(t.fakes.browser.opened).toEqual(opened);
       expect(events).toHaveBeenCalledWith(name, item['titulo']);
-      expect(sent('countfeed').map((r) => r.body['feedId'])).toEqual([feedId]);
+      expect(sent('countfeed').map((r) => r.body['feedId'])).toEqual(feedId === undefined ? [] : [feedId]);
+    });
+
+    it('an outside address the browser fails to open is not counted', async () => {
+      signIn(maria());
+      const shell = createShell();
+      t.fakes.browser.fail = true;
+      await shell.linkTo2({ _id: 'f6', titulo: 'W', tipoUrl: 'Externo', url: 'https://loja.test/x' });
+      await flushPromises();
+      expect(t.fakes.browser.opened).toHaveLength(1);
+      expect(sent('countfeed')).toEqual([]);
     });
   });
 
@@ -363,7 +374,7 @@ describe('ClubePage', () => {
       ]);
       shell.openOfertas();
       expect(shell.escolhaPremiada.show).toBe(false);
-      expect(nav.navigateForward).toHaveBeenCalledWith('/clube/clube/clube-descontos');
+      expect(nav.calls).toEqual(['forward:/clube/clube/clube-descontos']);
       expect(shell.tab).toBe('clube-usuario');
     });
   });

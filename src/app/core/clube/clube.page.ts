@@ -124,14 +124,21 @@ export class ClubePage implements OnInit, AfterViewInit, OnDestroy {
     this.showTinder = false;
   }
 
-  /** The banner's click rule. */
-  linkTo2(item: FeedItem): void {
+  /**
+   * The banner's click rule. "countfeed" counts a link that was followed, as the home does: a
+   * refused address or a browser that did not open counts nothing; a kind without a link counts at once.
+   */
+  async linkTo2(item: FeedItem): Promise<void> {
     const name = feedAnalyticsName(item.tipo);
     this.tools.eventKanvo(name, item.titulo);
     const action = bannerAction(item, name);
     if (action.kind === 'navigate') void this.nav.navigateForward(action.path);
-    else if (action.kind === 'browser') void this.tools.openBrowser(action.url);
-    else logDebug('banner sem destino aceito', item.tipoUrl);
+    else if (action.kind === 'browser') {
+      if (!(await this.tools.openBrowser(action.url))) return;
+    } else if (item.tipoUrl === 'Interno' || item.tipoUrl === 'Externo') {
+      logDebug('banner sem destino aceito', item.tipoUrl);
+      return;
+    }
     this.api.clube('countfeed', { feedId: String(item._id) }, () => undefined);
   }
 

@@ -1,10 +1,10 @@
 import { Directive } from '@angular/core';
-import { formatCpfCnpj } from './cpf-mask';
 import { MaskDirective } from './mask.directive';
+import { CPF_CNPJ_MAX_DIGITS, formatTaxpayer } from './taxpayer';
 
 @Directive({ selector: '[appCpfMask]', standalone: false })
 export class CpfMaskDirective extends MaskDirective {
   protected format(current: string): string {
-    return formatCpfCnpj(current);
+    return formatTaxpayer(current, CPF_CNPJ_MAX_DIGITS);
   }
 }

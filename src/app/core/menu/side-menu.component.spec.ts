@@ -16,6 +16,7 @@ import { environment } from '../../../environments/environment';
 import { SideMenuComponent } from './side-menu.component';
 // The frame's module, so the menu's template compiles with its Ionic parts in scope.
 import '../../app.module';
+import { FakeMenu, FakeModal, FakeNav } from '../testing/page-test-bed';
 
 const CLUB = '/api/clube/clube/';
 const NBSP = '\u00a0';
@@ -44,9 +45,9 @@ describe('SideMenuComponent', () => {
   let fixture: ComponentFixture<SideMenuComponent>;
   let menu: SideMenuComponent;
   let http: HttpTestingController;
-  let nav: { navigateForward: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<typeof vi.fn> };
-  let menuCtrl: { close: ReturnType<typeof vi.fn>; enable: ReturnType<typeof vi.fn> };
-  let modals: { create: ReturnType<typeof vi.fn>; presented: number };
+  let nav: FakeNav;
+  let menuCtrl: FakeMenu;
+  let modals: FakeModal;
   let bus: BusMessage[];
 
   const el = () => fixture.nativeElement as HTMLElement;
@@ -71,12 +72,9 @@ describe('SideMenuComponent', () => {
 
   beforeEach(() => {
     fakes = new FakePorts();
-    nav = { navigateForward: vi.fn(() => Promise.resolve(true)), navigateRoot: vi.fn(() => Promise.resolve(true)) };
-    menuCtrl = { close: vi.fn(() => Promise.resolve(true)), enable: vi.fn(() => Promise.resolve(undefined)) };
-    modals = {
-      presented: 0,
-      create: vi.fn(() => Promise.resolve({ present: () => Promise.resolve(void modals.presented++) })),
-    };
+    nav = new FakeNav();
+    menuCtrl = new FakeMenu();
+    modals = new FakeModal();
     TestBed.configureTestingModule({
       providers: [
         ...fakes.providers,
@@ -118,10 +116,8 @@ describe('SideMenuComponent', () => {
     it('the level pill opens the levels page from the menu', async () => {
       render(maria());
       await click(el().querySelector<HTMLElement>('[data-testid="menu-level"]'));
-      expect(nav.navigateForward).toHaveBeenCalledWith('clube/clube/clube-da-familia', {
-        queryParams: { from: 'menu' },
-      });
-      expect(menuCtrl.close).toHaveBeenCalled();
+      expect(nav.calls).toEqual(['forward:clube/clube/clube-da-familia?from=menu']);
+      expect(menuCtrl.calls).toContain('close');
     });
 
     it.each([
@@ -134,8 +130,8 @@ describe('SideMenuComponent', () => {
         (b) => b.textContent?.trim() === label,
       );
       await click(button);
-      expect(nav.navigateForward).toHaveBeenCalledWith(route);
-      expect(menuCtrl.close).toHaveBeenCalled();
+      expect(nav.calls).toEqual(['forward:' + route]);
+      expect(menuCtrl.calls).toContain('close');
     });
   });
 
@@ -167,7 +163,7 @@ describe('SideMenuComponent', () => {
       fixture.detectChanges();
       expect(member.saldo).toBe('99,90');
       expect(text('menu-balance')).toBe(`R$${NBSP}99,90`);
-      expect(menuCtrl.close).not.toHaveBeenCalled();
+      expect(menuCtrl.calls).not.toContain('close');
     });
 
     it.each([
@@ -233,8 +229,8 @@ describe('SideMenuComponent', () => {
       const events = vi.spyOn(TestBed.inject(ToolsService), 'eventKanvo');
       render(maria());
       await click(entry(label));
-      expect(menuCtrl.close).toHaveBeenCalled();
-      expect(nav.navigateForward).toHaveBeenCalledWith(route);
+      expect(menuCtrl.calls).toContain('close');
+      expect(nav.calls).toEqual(['forward:' + route]);
       expect(events).toHaveBeenCalledWith('menu_lateral', undefined);
     });
 
@@ -242,10 +238,10 @@ describe('SideMenuComponent', () => {
       render(maria());
       await click(entry('Lojas'));
       await vi.waitFor(() => expect(modals.presented).toBe(1));
-      const options = modals.create.mock.calls[0][0] as { component: { name: string }; componentProps: unknown };
+      const options = modals.opened[0] as { component: { name: string }; componentProps: unknown };
       expect(options.component.name).toContain('ClubeSellojaPage');
       expect(options.componentProps).toEqual({ origem: '/clube/clube/clube-home', menu: true });
-      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(nav.calls).toEqual([]);
     });
 
     it.each([
@@ -270,7 +266,7 @@ describe('SideMenuComponent', () => {
       await click(entry(label));
       await vi.waitFor(() => expect(fakes.browser.opened).toEqual([opened]));
       expect(events).toHaveBeenCalledWith('menu_lateral', detail);
-      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(nav.calls).toEqual([]);
     });
   });
 
@@ -288,23 +284,23 @@ describe('SideMenuComponent', () => {
 
     it('asks "Deseja desconectar sua conta?" with "Sim" and "Não"', async () => {
       const alert = await askLogout(maria());
-      expect(menuCtrl.close).toHaveBeenCalled();
+      expect(menuCtrl.calls).toContain('close');
       expect(alert.buttons?.map((b) => b.text)).toEqual(['Sim', 'Não']);
     });
 
     it('"Sim" signs out for real: visitor in the menu, no member, no session, no login, menu off, back to "/"', async () => {
       const alert = await askLogout(maria());
       const shown: Member[] = [];
-      menu.usuarioChange.subscribe((m) => shown.push(m));
+      menu.usuario.subscribe((m) => shown.push(m));
       menu.showSaldo = true;
       alert.buttons![0].func!();
-      await vi.waitFor(() => expect(nav.navigateRoot).toHaveBeenCalledWith('/'));
+      await vi.waitFor(() => expect(nav.calls).toContain('root:/'));
       fixture.detectChanges();
       expect(shown).toEqual([visitorMember()]);
       expect(TestBed.inject(UserService).getUsuarioClube()).toEqual({});
       expect(fakes.storage.values.has(SESSION_KEY)).toBe(false);
       expect(fakes.secureStorage.values.has(LOGIN_KEY)).toBe(false);
-      expect(menuCtrl.enable).toHaveBeenCalledWith(false);
+      expect(menuCtrl.calls).toContain('enable:false');
       expect(text('menu-first-name')).toBe('');
       expect(text('menu-level')).toBe('');
       // A balance revealed before stays revealed.
@@ -315,8 +311,8 @@ describe('SideMenuComponent', () => {
       const alert = await askLogout(maria());
       vi.spyOn(fakes.secureStorage, 'remove').mockRejectedValue(new Error('keychain'));
       alert.buttons![0].func!();
-      await vi.waitFor(() => expect(nav.navigateRoot).toHaveBeenCalledWith('/'));
-      expect(menuCtrl.enable).toHaveBeenCalledWith(false);
+      await vi.waitFor(() => expect(nav.calls).toContain('root:/'));
+      expect(menuCtrl.calls).toContain('enable:false');
       expect(TestBed.inject(UserService).getUsuarioClube()).toEqual({});
     });
 
@@ -327,8 +323,8 @@ describe('SideMenuComponent', () => {
       await fixture.whenStable();
       expect(TestBed.inject(UserService).getUsuarioClube()).toBe(member);
       expect(fakes.secureStorage.values.has(LOGIN_KEY)).toBe(true);
-      expect(nav.navigateRoot).not.toHaveBeenCalled();
-      expect(menuCtrl.enable).not.toHaveBeenCalled();
+      expect(nav.calls).toEqual([]);
+      expect(menuCtrl.calls.filter((call) => call.startsWith('enable'))).toEqual([]);
     });
   });
 

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { Component, inject, model } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -37,8 +37,8 @@ export class SideMenuComponent {
   private readonly settings = inject(APP_SETTINGS);
 
   /** The frame's member record: the visitor, a copy of the member, or the shared member. */
-  @Input({ required: true }) usuario!: Member;
-  @Output() readonly usuarioChange = new EventEmitter<Member>();
+  /** The shown member; a logout hands the visitor back through the two-way binding. */
+  readonly usuario = model.required<Member>();
 
   /** Kept for the whole run, through logout and the next sign-in. */
   showSaldo = false;
@@ -74,29 +74,31 @@ export class SideMenuComponent {
   }
 
   get avatar(): string {
-    const picture = this.usuario?.imagem2;
+    const picture = this.usuario()?.imagem2;
     return typeof picture === 'string' && picture !== '' ? picture : DEFAULT_AVATAR;
   }
 
   get firstName(): string {
-    const name = this.usuario?.dados?.primeiroNome;
+    const name = this.usuario()?.dados?.primeiroNome;
     return typeof name === 'string' ? name : '';
   }
 
   get levelName(): string {
-    return typeof this.usuario?.clube === 'string' ? this.usuario.clube : '';
+    const clube = this.usuario()?.clube;
+    return typeof clube === 'string' ? clube : '';
   }
 
   get levelClass(): string {
-    return 'nivel bg-' + (typeof this.usuario?.clubeTag === 'string' ? this.usuario.clubeTag : '');
+    const tag = this.usuario()?.clubeTag;
+    return 'nivel bg-' + (typeof tag === 'string' ? tag : '');
   }
 
   get balance(): string {
-    return balanceText(this.usuario?.saldo, this.showSaldo);
+    return balanceText(this.usuario()?.saldo, this.showSaldo);
   }
 
   get savings(): string | null {
-    return savingsText(this.usuario?.descontoAcumulado);
+    return savingsText(this.usuario()?.descontoAcumulado);
   }
 
   close(): void {
@@ -161,10 +163,10 @@ export class SideMenuComponent {
 
   /** Reloads the balance into the record the menu shows; without an answer nothing changes. */
   async refreshSaldo(): Promise<void> {
-    if (!this.usuario?._id) return;
+    if (!this.usuario()?._id) return;
     const answer = await this.user.refreshSaldo();
     if (answer?.status === true && (typeof answer.saldo === 'string' || typeof answer.saldo === 'number')) {
-      this.usuario.saldo = String(answer.saldo);
+      this.usuario().saldo = String(answer.saldo);
     }
   }
 
@@ -179,8 +181,7 @@ export class SideMenuComponent {
 
   /** Signs out for real: no member, no session, no remembered login, menu off until the home. */
   private async signOut(): Promise<void> {
-    this.usuario = visitorMember();
-    this.usuarioChange.emit(this.usuario);
+    this.usuario.set(visitorMember());
     await this.user.endSession();
     await this.menu.enable(false);
     await this.nav.navigateRoot('/');

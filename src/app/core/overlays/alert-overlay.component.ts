@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, ViewChild } from '@angular/core';
+import { Component, ElementRef, ViewChild, input } from '@angular/core';
 import { AlertButton } from '../models/alert-request';
 import { AlertState } from './alert-state';
 
@@ -16,7 +16,7 @@ import { AlertState } from './alert-state';
   standalone: false,
 })
 export class AlertOverlayComponent {
-  @Input({ required: true }) alert!: AlertState;
+  readonly alert = input.required<AlertState>();
 
   private returnFocus: HTMLElement | null = null;
 
@@ -35,17 +35,17 @@ export class AlertOverlayComponent {
 
   onBackdrop(event: Event): void {
     // Taps on the card bubble up here too; only the layer itself counts as outside.
-    if (event.target === event.currentTarget) this.alert.tapOutside();
+    if (event.target === event.currentTarget) this.alert().tapOutside();
   }
 
   onButton(button: AlertButton): void {
-    this.alert.tapButton(button);
+    this.alert().tapButton(button);
   }
 
   onKeydown(event: KeyboardEvent): void {
     if (event.key === 'Escape') {
       event.preventDefault();
-      this.alert.tapOutside();
+      this.alert().tapOutside();
       return;
     }
     if (event.key !== 'Tab') return;

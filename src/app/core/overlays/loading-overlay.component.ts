@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 
 /** A full-screen layer that takes every tap while the back-end works. */
 @Component({
@@ -8,5 +8,5 @@ import { Component, Input } from '@angular/core';
   standalone: false,
 })
 export class LoadingOverlayComponent {
-  @Input() show = false;
+  readonly show = input(false);
 }

@@ -10,4 +10,6 @@ export interface LocalNotification {
 export abstract class LocalNotificationsPort {
   abstract cancel(ids: number[]): Promise<void>;
   abstract schedule(notification: LocalNotification): Promise<void>;
+  /** The ids of the notifications waiting to fire. */
+  abstract pending(): Promise<number[]>;
 }

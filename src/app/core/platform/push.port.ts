@@ -22,4 +22,8 @@ export abstract class PushPort {
   abstract subscribeTopic(topic: string): Promise<void>;
   abstract onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe;
   abstract onNotificationTap(listener: (message: PushMessage) => void): Unsubscribe;
+  /** Every failure of the device's registration with the push service (also one thrown by register()). */
+  abstract onRegistrationError(listener: (error: unknown) => void): Unsubscribe;
+  /** The app's notifications still shown by the system. */
+  abstract getDelivered(): Promise<PushMessage[]>;
 }

@@ -62,7 +62,8 @@ describe('PushRegistrationService', () => {
       const seen: string[] = [];
       service.tokens$.subscribe((t) => seen.push(t));
       await service.loadFCMSafe();
-      expect(fakes.push.calls).toEqual(['requestPermission', 'register']);
+      // The delivered notifications are read last, once every listener is there.
+      expect(fakes.push.calls).toEqual(['requestPermission', 'register', 'getDelivered']);
       expect(fakes.push.topics).toEqual(['geral']);
       expect(TestBed.inject(ApiService).getToken()).toBe('token-fake');
       fakes.push.emitToken('token-novo');
@@ -75,7 +76,7 @@ describe('PushRegistrationService', () => {
       fakes.push.permission = 'denied';
       const service = setup(device);
       await service.loadFCMSafe();
-      expect(fakes.push.calls).toEqual(['requestPermission']);
+      expect(fakes.push.calls).toEqual(['requestPermission', 'getDelivered']);
       expect(fakes.push.topics).toEqual([]);
       expect(errors).toHaveBeenCalledWith('sem permissão para receber notificação');
       fakes.push.emitMessage({ title: 'Oferta', body: 'Só hoje' });
@@ -120,6 +121,29 @@ describe('PushRegistrationService', () => {
       expect(toasts.created[0]).toMatchObject({ header: '', message: '' });
     });
 
+    it('a registration error is logged, and only shown in the log', async () => {
+      const logs = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      logs.mockClear();
+      const service = setup(device);
+      await service.loadFCMSafe();
+      fakes.push.emitRegistrationError(new Error('SERVICE_NOT_AVAILABLE'));
+      expect(logs.mock.calls.filter(([line]) => String(line).includes('erro no registro push'))).toHaveLength(1);
+      expect(toasts.created).toEqual([]);
+    });
+
+    it('a failing register reaches the registration-error listener too', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const logs = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      logs.mockClear();
+      const service = setup(device);
+      vi.spyOn(fakes.push, 'register').mockImplementation(() => {
+        fakes.push.emitRegistrationError(new Error('sem google services'));
+        return Promise.reject(new Error('sem google services'));
+      });
+      await service.loadFCMSafe();
+      expect(logs.mock.calls.some(([line]) => String(line).includes('erro no registro push'))).toBe(true);
+    });
+
     it('cancels reminder 1 and schedules it ten days on at 18:00 with the chosen pair', async () => {
       const service = setup(device);
       await service.loadLocalNotification();
@@ -136,6 +160,15 @@ describe('PushRegistrationService', () => {
       ]);
     });
 
+    it('reads the pending list once the reminder is scheduled', async () => {
+      const logs = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      logs.mockClear();
+      const service = setup(device);
+      await service.loadLocalNotification();
+      expect(fakes.localNotifications.calls).toEqual(['schedule', 'pending']);
+      expect(logs).toHaveBeenCalledWith(expect.stringContaining('lembretes pendentes'), 1);
+    });
+
     it('schedules only after the cancel has finished', async () => {
       const service = setup(device);
       let release!: () => void;
@@ -147,5 +180,18 @@ describe('PushRegistrationService', () => {
       await done;
       expect(fakes.localNotifications.scheduled).toHaveLength(1);
     });
+  });
+
+  it.each<[DeviceName, string, number]>([
+    ['ios', 'no APNs token: didRegisterForRemoteNotificationsWithDeviceToken was not called', 2],
+    ['ios', 'SERVICE_NOT_AVAILABLE', 0],
+    ['android', 'didRegisterForRemoteNotificationsWithDeviceToken was not called', 0],
+  ])('on %s the registration error %j adds %i configuration hints', async (device, message, hints) => {
+    const logs = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    logs.mockClear();
+    const service = setup(device);
+    await service.loadFCMSafe();
+    fakes.push.emitRegistrationError(new Error(message));
+    expect(logs.mock.calls.filter(([line]) => String(line).includes('push iOS'))).toHaveLength(hints);
   });
 });

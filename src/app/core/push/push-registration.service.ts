@@ -36,6 +36,7 @@ export class PushRegistrationService {
 
   private tokenListening = false;
   private messageListening = false;
+  private errorListening = false;
 
   /** Android and iOS only. */
   isMobile(): boolean {
@@ -49,8 +50,9 @@ export class PushRegistrationService {
    */
   async requestAndRegister(): Promise<PushPermission | null> {
     if (!this.isMobile()) return null;
-    // Listening before the first register, so a token reported at once is not lost.
+    // Listening before the first register, so a token or a failure reported at once is not lost.
     this.listenTokens();
+    this.listenRegistrationErrors();
     const permission = await this.push.requestPermission();
     if (permission === 'granted') {
       await this.push.register();
@@ -70,6 +72,8 @@ export class PushRegistrationService {
       if (!this.isMobile()) return;
       await this.requestAndRegister();
       this.listenMessages();
+      const delivered = await this.push.getDelivered();
+      logDebug('notificações entregues', delivered.length);
     } catch (error) {
       console.error('❌ Push notifications failed:', error);
     }
@@ -88,6 +92,7 @@ export class PushRegistrationService {
       allowWhileIdle: true,
       smallIcon: 'icon',
     });
+    logDebug('lembretes pendentes', (await this.notifications.pending()).length);
   }
 
   private listenTokens(): void {
@@ -97,6 +102,19 @@ export class PushRegistrationService {
       // The token itself is never logged.
       this.api.setToken(token);
       this.tokenSubject.next(token);
+    });
+  }
+
+  private listenRegistrationErrors(): void {
+    if (this.errorListening) return;
+    this.errorListening = true;
+    this.push.onRegistrationError((error) => {
+      logDebug('erro no registro push', error);
+      // iOS: the AppDelegate must hand the device registration to Capacitor, or no token ever comes.
+      if (this.device.name() === 'ios' && /didRegisterForRemoteNotifications/i.test(String(error))) {
+        logDebug('push iOS', 'o AppDelegate não repassou o registro de notificações remotas ao Capacitor');
+        logDebug('push iOS', 'confira a capacidade Push Notifications e a chave APNs no projeto Firebase');
+      }
     });
   }
 

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { flushPromises, setUpCoreTestBed } from '../testing/core-test-bed';
 import { DataService } from './data.service';
+import { UserService } from './user.service';
 
 describe('DataService', () => {
   it('starts with empty offer lists and reads a key never written as nothing', () => {
@@ -16,5 +18,21 @@ describe('DataService', () => {
     data.getData<typeof store>('selLoja')!.nomeApresentacao = '7 Centro';
     expect(data.getData('selLoja')).toBe(store);
     expect(store.nomeApresentacao).toBe('7 Centro');
+  });
+
+  it("keeps the last member's values after a logout: the next screens read them until overwritten", async () => {
+    setUpCoreTestBed();
+    const data = TestBed.inject(DataService);
+    const user = TestBed.inject(UserService);
+    user.setUsuarioClube({ _id: 'cli-1', session: 's1' });
+    const store = { nomeApresentacao: '12 Vila Mariana' };
+    const offers = [{ sku: 1 }];
+    data.setData('selLoja', store);
+    data.setData('ofertas', offers);
+    await user.endSession();
+    await flushPromises();
+    expect(user.getUsuarioClube()).toEqual({});
+    expect(data.getData('selLoja')).toBe(store);
+    expect(data.getData('ofertas')).toBe(offers);
   });
 });

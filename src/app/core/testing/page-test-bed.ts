@@ -31,13 +31,15 @@ export class FakeNav {
 
 export class FakeModal {
   readonly opened: { component: unknown; componentProps?: Record<string, unknown> }[] = [];
+  /** How many of the created modals were presented. */
+  presented = 0;
   /** What the next picker closes with. */
   result: unknown = undefined;
   create(options: { component: unknown; componentProps?: Record<string, unknown> }) {
     this.opened.push(options);
     const data = this.result;
     return Promise.resolve({
-      present: () => Promise.resolve(),
+      present: () => Promise.resolve(void this.presented++),
       onDidDismiss: () => Promise.resolve({ data, role: undefined }),
     });
   }
@@ -51,6 +53,10 @@ export class FakeMenu {
   }
   open() {
     this.calls.push('open');
+    return Promise.resolve(true);
+  }
+  close() {
+    this.calls.push('close');
     return Promise.resolve(true);
   }
 }

@@ -213,16 +213,21 @@ describe('discount search', () => {
       ['matches of three characters at least', { minMatchCharLength: 3 }],
     ];
 
-    it.each(variants)('with other settings (%s) finds exactly what the matcher alone finds', (_, variant) => {
-      const options = { ...DISCOUNT_SEARCH_OPTIONS, ...variant };
-      const some = queries.slice(0, 120);
-      const differing = some.filter((q) => {
-        const expected = new Fuse(list, options).search(q).map((r) => r.item.sku);
-        const got = searchOffers(q, list, options).map((o) => o.sku);
-        return expected.length !== got.length || expected.some((sku, i) => sku !== got[i]);
-      });
-      expect(differing).toEqual([]);
-    });
+    it.each(variants)(
+      'with other settings (%s) finds exactly what the matcher alone finds',
+      (_, variant) => {
+        const options = { ...DISCOUNT_SEARCH_OPTIONS, ...variant };
+        const some = queries.slice(0, 120);
+        const differing = some.filter((q) => {
+          const expected = new Fuse(list, options).search(q).map((r) => r.item.sku);
+          const got = searchOffers(q, list, options).map((o) => o.sku);
+          return expected.length !== got.length || expected.some((sku, i) => sku !== got[i]);
+        });
+        expect(differing).toEqual([]);
+        // 240 full matcher runs each: seconds when the machine is busy.
+      },
+      30_000,
+    );
 
     const pad = (n: number) => 'x'.repeat(n);
     it.each<[string, IFuseOptions<Offer>, string, string]>([

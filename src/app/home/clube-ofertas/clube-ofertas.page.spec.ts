@@ -168,6 +168,23 @@ describe('ClubeOfertasPage', () => {
     ]);
   });
 
+  it('a horizontal swipe moves between tabs; a short or mostly vertical one does not', async () => {
+    const page = await opened(flyer(1));
+    const swipe = (dx: number, dy: number) => {
+      page.onTouchStart({ changedTouches: [{ clientX: 200, clientY: 300 }] } as unknown as TouchEvent);
+      page.onTouchEnd({ changedTouches: [{ clientX: 200 + dx, clientY: 300 + dy }] } as unknown as TouchEvent);
+    };
+    swipe(120, 10);
+    expect(page.tab).toBe(2);
+    swipe(30, 0);
+    swipe(100, 150);
+    expect(page.tab).toBe(2);
+    swipe(120, 0);
+    expect(page.tab).toBe(1);
+    swipe(-120, 0);
+    expect(page.tab).toBe(2);
+  });
+
   it.each([
     ['on', { status: true, data: { ativo: true } }, true],
     ['refused without data', { status: false }, undefined],

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, computed, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { FeedItem } from '../../models/feed-item';
@@ -11,10 +11,10 @@ import { FeedItem } from '../../models/feed-item';
   standalone: false,
 })
 export class EntryBannerComponent {
-  @Input({ required: true }) banner!: FeedItem;
+  readonly banner = input.required<FeedItem>();
   /** A tap on the picture; the layer closes right after. */
-  @Output() readonly picked = new EventEmitter<FeedItem>();
-  @Output() readonly closed = new EventEmitter<void>();
+  readonly picked = output<FeedItem>();
+  readonly closed = output<void>();
 
   constructor() {
     addIcons({ close });
@@ -22,11 +22,12 @@ export class EntryBannerComponent {
 
   onPicture(event: Event): void {
     event.stopPropagation();
-    this.picked.emit(this.banner);
+    this.picked.emit(this.banner());
     this.closed.emit();
   }
 
-  get imagem(): string | null {
-    return typeof this.banner?.imagem === 'string' && this.banner.imagem !== '' ? this.banner.imagem : null;
-  }
+  readonly imagem = computed(() => {
+    const imagem = this.banner().imagem;
+    return typeof imagem === 'string' && imagem !== '' ? imagem : null;
+  });
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnDestroy, Output } from '@angular/core';
+import { Component, OnDestroy, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { PrizeCard, PrizeCardGame, isChosenCard } from '../entry-layers';
@@ -17,11 +17,11 @@ export const CARD_EXPAND_DELAY_MS = 600;
   standalone: false,
 })
 export class PrizeCardGameComponent implements OnDestroy {
-  @Input({ required: true }) game!: PrizeCardGame;
-  @Output() readonly closed = new EventEmitter<void>();
+  readonly game = input.required<PrizeCardGame>();
+  readonly closed = output<void>();
   /** The one choice of a game; emitted once. */
-  @Output() readonly chosen = new EventEmitter<PrizeCard>();
-  @Output() readonly ofertas = new EventEmitter<void>();
+  readonly chosen = output<PrizeCard>();
+  readonly ofertas = output<void>();
 
   private expandTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -30,19 +30,19 @@ export class PrizeCardGameComponent implements OnDestroy {
   }
 
   setStep(step: 1 | 2): void {
-    this.game.step = step;
+    this.game().step = step;
   }
 
   openCard(card: PrizeCard): void {
-    if (this.game.cardActive) return;
-    this.game.cardActive = card;
+    if (this.game().cardActive) return;
+    this.game().cardActive = card;
     card.flipped = true;
     this.expandTimer = setTimeout(() => (card.expanded = true), CARD_EXPAND_DELAY_MS);
     this.chosen.emit(card);
   }
 
   visible(card: PrizeCard): boolean {
-    return !this.game.cardActive || isChosenCard(card, this.game.cardActive);
+    return !this.game().cardActive || isChosenCard(card, this.game().cardActive);
   }
 
   ngOnDestroy(): void {

@@ -26,4 +26,9 @@ export class NativeLocalNotifications extends LocalNotificationsPort {
       ],
     });
   }
+  async pending(): Promise<number[]> {
+    const { LocalNotifications } = await load();
+    const { notifications } = await LocalNotifications.getPending();
+    return notifications.map((n) => n.id);
+  }
 }

@@ -85,10 +85,14 @@ describe('NativePush', () => {
     expect(seen).toEqual(['fcm-ios']);
   });
 
-  it('on Android a failed registration is reported to the caller', async () => {
+  it('on Android a failed registration is reported to the caller and to the registration-error listeners', async () => {
     fcm.getToken.mockRejectedValue(new Error('SERVICE_NOT_AVAILABLE'));
-    await expect(new NativePush().register()).rejects.toThrow('SERVICE_NOT_AVAILABLE');
+    const push = new NativePush();
+    const errors: unknown[] = [];
+    push.onRegistrationError((error) => errors.push(error));
+    await expect(push.register()).rejects.toThrow('SERVICE_NOT_AVAILABLE');
     expect(fcm.getToken).toHaveBeenCalledTimes(1);
+    expect(errors).toEqual([new Error('SERVICE_NOT_AVAILABLE')]);
   });
 
   it('reports foreground messages and taps with title and body until unsubscribed', async () => {

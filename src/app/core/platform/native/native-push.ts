@@ -19,7 +19,11 @@ async function apnsToken(messaging: FirebaseMessagingPlugin, timeoutMs: number):
   let remove: (() => void) | undefined;
   try {
     await new Promise<void>((resolve, reject) => {
-      timer = setTimeout(() => reject(new Error('no APNs token')), timeoutMs);
+      // The wording names the AppDelegate callback that never came, for the configuration hint.
+      timer = setTimeout(
+        () => reject(new Error('no APNs token: didRegisterForRemoteNotificationsWithDeviceToken was not called')),
+        timeoutMs,
+      );
       remove = pluginListener(() => messaging.addListener('apnsTokenReceived', () => resolve()));
     });
   } finally {
@@ -34,6 +38,7 @@ const toMessage = (n: Notification | undefined): PushMessage => ({ title: n?.tit
 @Injectable()
 export class NativePush extends PushPort {
   private readonly tokens = new TokenRelay();
+  private readonly errorListeners = new Set<(error: unknown) => void>();
   private refreshWatched = false;
 
   async requestPermission(): Promise<PushPermission> {
@@ -45,17 +50,35 @@ export class NativePush extends PushPort {
 
   async register(): Promise<void> {
     this.watchRefresh();
-    const messaging = (await load()).FirebaseMessaging;
-    let token: string;
     try {
-      ({ token } = await messaging.getToken());
+      this.tokens.deliver(await this.fetchToken());
+    } catch (error) {
+      this.errorListeners.forEach((listener) => listener(error));
+      throw error;
+    }
+  }
+
+  private async fetchToken(): Promise<string> {
+    const messaging = (await load()).FirebaseMessaging;
+    try {
+      return (await messaging.getToken()).token;
     } catch (error) {
       // On iOS the FCM token exists only once APNs has handed over its own; early at launch it may not have.
       if (Capacitor.getPlatform() !== 'ios') throw error;
       await apnsToken(messaging, APNS_WAIT_MS);
-      ({ token } = await messaging.getToken());
+      return (await messaging.getToken()).token;
     }
-    this.tokens.deliver(token);
+  }
+
+  onRegistrationError(listener: (error: unknown) => void): Unsubscribe {
+    this.errorListeners.add(listener);
+    return () => this.errorListeners.delete(listener);
+  }
+
+  async getDelivered(): Promise<PushMessage[]> {
+    const { FirebaseMessaging } = await load();
+    const { notifications } = await FirebaseMessaging.getDeliveredNotifications();
+    return notifications.map((n) => toMessage(n));
   }
 
   onToken(listener: (token: string) => void): Unsubscribe {

@@ -69,6 +69,9 @@ export class FakePush extends PushPort {
   private readonly tokens = new TokenRelay();
   private messageListeners = new Set<(m: PushMessage) => void>();
   private tapListeners = new Set<(m: PushMessage) => void>();
+  private errorListeners = new Set<(error: unknown) => void>();
+  /** What getDelivered() resolves with. */
+  delivered: PushMessage[] = [];
   requestPermission(): Promise<PushPermission> {
     this.calls.push('requestPermission');
     return Promise.resolve(this.permission);
@@ -93,8 +96,19 @@ export class FakePush extends PushPort {
     this.tapListeners.add(listener);
     return () => this.tapListeners.delete(listener);
   }
+  onRegistrationError(listener: (error: unknown) => void): Unsubscribe {
+    this.errorListeners.add(listener);
+    return () => this.errorListeners.delete(listener);
+  }
+  getDelivered(): Promise<PushMessage[]> {
+    this.calls.push('getDelivered');
+    return Promise.resolve(this.delivered);
+  }
   emitToken(token: string): void {
     this.tokens.deliver(token);
+  }
+  emitRegistrationError(error: unknown): void {
+    this.errorListeners.forEach((l) => l(error));
   }
   emitMessage(message: PushMessage): void {
     this.messageListeners.forEach((l) => l(message));
@@ -111,9 +125,15 @@ export class FakeLocalNotifications extends LocalNotificationsPort {
     this.cancelled.push(ids);
     return Promise.resolve();
   }
+  readonly calls: string[] = [];
   schedule(notification: LocalNotification): Promise<void> {
     this.scheduled.push(notification);
+    this.calls.push('schedule');
     return Promise.resolve();
+  }
+  pending(): Promise<number[]> {
+    this.calls.push('pending');
+    return Promise.resolve(this.scheduled.map((n) => n.id));
   }
 }
 

@@ -10,4 +10,7 @@ export class WebLocalNotifications extends LocalNotificationsPort {
   schedule(_notification: LocalNotification): Promise<void> {
     return Promise.resolve();
   }
+  pending(): Promise<number[]> {
+    return Promise.resolve([]);
+  }
 }

@@ -22,4 +22,10 @@ export class WebPush extends PushPort {
   onNotificationTap(_listener: (message: PushMessage) => void): Unsubscribe {
     return () => undefined;
   }
+  onRegistrationError(_listener: (error: unknown) => void): Unsubscribe {
+    return () => undefined;
+  }
+  getDelivered(): Promise<PushMessage[]> {
+    return Promise.resolve([]);
+  }
 }
