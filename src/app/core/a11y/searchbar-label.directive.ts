@@ -1,4 +1,4 @@
-import { AfterViewInit, Directive, ElementRef, Input, inject } from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, inject, input } from '@angular/core';
 
 type SearchbarElement = HTMLElement & { getInputElement?: () => Promise<HTMLInputElement> };
 
@@ -9,14 +9,14 @@ type SearchbarElement = HTMLElement & { getInputElement?: () => Promise<HTMLInpu
  */
 @Directive({ selector: 'ion-searchbar[appSearchbarLabel]', standalone: true })
 export class SearchbarLabelDirective implements AfterViewInit {
-  @Input({ required: true }) appSearchbarLabel!: string;
+  readonly appSearchbarLabel = input.required<string>();
 
   private readonly host = inject<ElementRef<SearchbarElement>>(ElementRef);
 
   async ngAfterViewInit(): Promise<void> {
     const searchbar = this.host.nativeElement;
     const input = await searchbar.getInputElement?.();
-    input?.setAttribute('aria-label', this.appSearchbarLabel);
+    input?.setAttribute('aria-label', this.appSearchbarLabel());
     // The bar renders its own markup inside itself (no shadow root).
     searchbar.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', 'Limpar busca');
   }
