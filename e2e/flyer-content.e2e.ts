@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_MEMBERS, expect, signIn, test } from './support/fixtures';
+import { DEMO_MEMBERS, expect, signInToHome, test } from './support/fixtures';
 
 // The store's flyer with its viewer link and store bar, and a content page with its promotional action.
 
@@ -19,13 +19,7 @@ async function recordOpenedAddresses(page: Page): Promise<void> {
 
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
-async function mariaAtHome(page: Page): Promise<void> {
-  await signIn(page, DEMO_MEMBERS.maria.cpf, DEMO_MEMBERS.maria.senha);
-  await expect(page).toHaveURL(/\/clube\/clube\/clube-home$/);
-  await expect(page.getByTestId('alert-msg')).toBeVisible();
-  await alertOverlay(page).getByRole('button', { name: 'OK' }).click();
-  await expect(alertOverlay(page)).toHaveCount(0);
-}
+const mariaAtHome = (page: Page) => signInToHome(page);
 
 test('the flyer of the chosen store, its viewer, and another store through the bar', async ({ page, demo }) => {
   await recordOpenedAddresses(page);

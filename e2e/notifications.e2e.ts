@@ -1,4 +1,4 @@
-import { DEMO_MEMBERS, expect, signIn, test } from './support/fixtures';
+import { DEMO_MEMBERS, expect, signIn, signInToHome, test } from './support/fixtures';
 
 // The notifications tab: the member's notices with weekday and date in the device's zone.
 
@@ -35,10 +35,7 @@ test('the notifications tab lists the notices with weekday and date', async ({ p
 });
 
 test("the offers screen's bell opens the notices, whose answer clears its count", async ({ page, demo }) => {
-  await signIn(page, DEMO_MEMBERS.maria.cpf, DEMO_MEMBERS.maria.senha);
-  await expect(page).toHaveURL(/\/clube\/clube\/clube-home$/);
-  await expect(page.getByTestId('alert-msg')).toBeVisible();
-  await page.getByTestId('alert-overlay').getByRole('button', { name: 'OK' }).click();
+  await signInToHome(page);
   // The discounts' answer counts the member's new notices.
   await page.locator('ion-tab-bar ion-tab-button').filter({ hasText: 'Descontos' }).click();
   await expect.poll(async () => (await demo.requests('montarhomenew')).length).toBe(2);

@@ -1,21 +1,16 @@
 import type { Page } from '@playwright/test';
-import { DEMO_MEMBERS, expect, signIn, test } from './support/fixtures';
+import { DEMO_MEMBERS, HOME_URL, expect, signInToHome, test } from './support/fixtures';
 
 // The offers screen: reached from the home's "Ofertas da semana", paged to the end, searched, its
 // store changed through the routed picker (and kept when the member comes back without a choice),
 // an offer put on the list.
 
-const alertOverlay = (page: Page) => page.getByTestId('alert-overlay');
 const screen = (page: Page) => page.locator('app-clube-ofertas');
 const rows = (page: Page) => screen(page).getByTestId('oferta');
 const OFFERS = /\/clube\/clube\/clube-ofertas$/;
 
 async function mariaAtOffers(page: Page): Promise<void> {
-  await signIn(page, DEMO_MEMBERS.maria.cpf, DEMO_MEMBERS.maria.senha);
-  await expect(page).toHaveURL(/\/clube\/clube\/clube-home$/);
-  await expect(page.getByTestId('alert-msg')).toBeVisible();
-  await alertOverlay(page).getByRole('button', { name: 'OK' }).click();
-  await expect(alertOverlay(page)).toHaveCount(0);
+  await signInToHome(page);
   await page.locator('app-clube-home img[alt="Ofertas da semana"]').click();
   await expect(page).toHaveURL(OFFERS);
 }
@@ -98,7 +93,7 @@ test('back from the picker without a choice keeps the store, sends nothing, and 
   // The home finds its store again and loads it.
   const before = (await demo.requests('montarhomenew')).length;
   await page.locator('ion-tab-button[tab="clube-home"]').click();
-  await expect(page).toHaveURL(/\/clube\/clube\/clube-home$/);
+  await expect(page).toHaveURL(HOME_URL);
   await expect(page.locator('app-clube-home').getByTestId('loja')).toHaveText(/Loja 12 Quelmar Vila Mariana/);
   await expect.poll(async () => (await demo.requests('montarhomenew')).length).toBe(before + 1);
   expect((await demo.requests('montarhomenew')).at(-1)?.body['lojaNumero']).toBe('12');

@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { DEMO_MEMBERS, expect, openThroughBanner, signIn, test } from './support/fixtures';
+import { DEMO_MEMBERS, expect, openThroughBanner, signInToHome, test } from './support/fixtures';
 
 const campaign = (page: Page) => page.locator('app-clube-premios');
 
@@ -46,9 +46,7 @@ test.describe('campaign', () => {
 
 test.describe('lucky numbers', () => {
   test('open from the side menu, grouped by date, searched as typed', async ({ page, demo }) => {
-    await signIn(page, DEMO_MEMBERS.maria.cpf, DEMO_MEMBERS.maria.senha);
-    await expect(page.getByText('Bem-vinda de volta!')).toBeVisible();
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await signInToHome(page);
     await page.locator('app-clube-home ion-menu-button').click();
     await page.locator('ion-menu').getByText('Meus números da sorte', { exact: true }).click();
     await expect(page).toHaveURL(/\/clube-nsorte$/);

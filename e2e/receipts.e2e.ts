@@ -1,16 +1,12 @@
 import type { Page } from '@playwright/test';
-import { DEMO_MEMBERS, expect, signIn, test } from './support/fixtures';
+import { DEMO_MEMBERS, HOME_URL, expect, signInToHome, test } from './support/fixtures';
 
 /** The demo purchases run from January 2026 to January 2027: the device's clock stands in January 2027. */
 const TODAY = new Date('2027-01-20T12:00:00-03:00');
 
 async function signInMaria(page: Page): Promise<void> {
   await page.clock.setFixedTime(TODAY);
-  await signIn(page, DEMO_MEMBERS.maria.cpf, DEMO_MEMBERS.maria.senha);
-  await expect(page).toHaveURL(/\/clube\/clube\/clube-home$/);
-  // Maria's home shows her popup once.
-  await page.getByTestId('alert-overlay').getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByTestId('alert-overlay')).toHaveCount(0);
+  await signInToHome(page);
 }
 
 async function openReceipts(page: Page): Promise<void> {
@@ -212,7 +208,7 @@ test('bad answers leave the receipt screens usable and the loading overlay gone'
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await expect(receipts(page).getByTestId('cupons-mes')).toHaveCount(0);
   await receipts(page).locator('ion-back-button').click();
-  await expect(page).toHaveURL(/\/clube\/clube\/clube-home$/);
+  await expect(page).toHaveURL(HOME_URL);
 
   await demo.override('getcupom', 'custom', { status: true, data: { lojaDados: null, lista: 'x', cancelada: 'sim' } });
   await openReceipts(page);

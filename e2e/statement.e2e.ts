@@ -1,4 +1,4 @@
-import { DEMO_MEMBERS, expect, signIn, test } from './support/fixtures';
+import { DEMO_MEMBERS, expect, signInToHome, test } from './support/fixtures';
 
 // The cashback statement: opened from the side menu, the 20 newest entries and the balance, back to the home.
 
@@ -6,12 +6,8 @@ test('the statement lists the 20 newest entries and the balance, and its arrow g
   page,
   demo,
 }) => {
-  const answer = await signIn(page, DEMO_MEMBERS.maria.cpf, DEMO_MEMBERS.maria.senha);
-  expect(answer?.['status']).toBe(true);
-  await expect(page).toHaveURL(/\/clube\/clube\/clube-home$/);
   // Maria's home greets her once; the alert has to go before the menu can be used.
-  await expect(page.getByTestId('alert-msg')).toBeVisible();
-  await page.getByTestId('alert-overlay').getByRole('button', { name: 'OK' }).click();
+  await signInToHome(page);
 
   await page.evaluate(() => (document.querySelector('ion-menu') as HTMLElement & { open(): Promise<boolean> }).open());
   await page.locator('ion-menu').getByRole('button', { name: 'Ver meu extrato' }).click();
