@@ -3,6 +3,7 @@
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { commands } from './commands/index.mjs';
 import { mergeMemberRecord } from './commands/rewards-levels.mjs';
 import { createState, publicMember } from './state.mjs';
@@ -102,7 +103,7 @@ async function handle(req, res, demo, options) {
     return sendFileStore(res, path);
   }
 
-  if (options.staticDir && req.method === 'GET') return sendStatic(res, options.staticDir, path);
+  if (options.staticDir && req.method === 'GET') return sendStatic(req, res, options.staticDir, path);
   sendJson(res, 404, { status: false, msg: 'Não encontrado.' });
 }
 
@@ -243,17 +244,16 @@ function placeholderPng(label) {
   return png;
 }
 
-async function sendStatic(res, root, path) {
+async function sendStatic(req, res, root, path) {
   const base = resolve(root);
   const target = normalize(join(base, path));
   if (target === base || target.startsWith(base + sep)) {
     try {
       const info = await stat(target);
       if (info.isFile()) {
-        const type = MIME[extname(target)] ?? 'application/octet-stream';
         // Hashed bundles may be cached; index.html must be read again after each build.
         const cache = extname(target) === '.html' ? 'no-cache' : 'public, max-age=3600';
-        return void res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache }).end(await readFile(target));
+        return void (await sendFile(req, res, target, info.mtimeMs, cache));
       }
     } catch {
       // falls back to the app
@@ -261,8 +261,45 @@ async function sendStatic(res, root, path) {
   }
   // A missing file is a 404 (so a broken asset shows as an error); app routes get index.html.
   if (extname(path) !== '') return sendJson(res, 404, { status: false, msg: 'Arquivo não encontrado.' });
-  const html = await readFile(join(base, 'index.html'));
-  res.writeHead(200, { 'Content-Type': MIME['.html'], 'Cache-Control': 'no-cache' }).end(html);
+  const index = join(base, 'index.html');
+  await sendFile(req, res, index, (await stat(index)).mtimeMs, 'no-cache');
+}
+
+/** Types sent compressed, as a web host sends them; pictures are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt', '.map', '.webmanifest']);
+
+/** Compressed copies of the built files, by path, encoding and modification time. */
+const compressed = new Map();
+
+/** The encoding the browser takes: brotli first, then gzip, else none. */
+export function chooseEncoding(acceptEncoding) {
+  const accepted = String(acceptEncoding ?? '')
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, q]) => q === undefined || !/^q=0(\.0*)?$/.test(q.trim()))
+    .map(([name]) => name.toLowerCase());
+  if (accepted.includes('br')) return 'br';
+  if (accepted.includes('gzip')) return 'gzip';
+  return undefined;
+}
+
+async function sendFile(req, res, target, mtime, cache) {
+  const type = MIME[extname(target)] ?? 'application/octet-stream';
+  const headers = { 'Content-Type': type, 'Cache-Control': cache };
+  const encoding = COMPRESSIBLE.has(extname(target)) ? chooseEncoding(req.headers['accept-encoding']) : undefined;
+  if (COMPRESSIBLE.has(extname(target))) headers['Vary'] = 'Accept-Encoding';
+  if (!encoding) return void res.writeHead(200, headers).end(await readFile(target));
+  const key = `${encoding}:${target}:${mtime}`;
+  let body = compressed.get(key);
+  if (!body) {
+    const raw = await readFile(target);
+    body =
+      encoding === 'br'
+        ? brotliCompressSync(raw, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11 } })
+        : gzipSync(raw, { level: 9 });
+    compressed.set(key, body);
+  }
+  res.writeHead(200, { ...headers, 'Content-Encoding': encoding }).end(body);
 }
 
 const MAX_BODY = 2 * 1024 * 1024;

@@ -267,7 +267,7 @@ test.describe('club shell', () => {
   for (const { cmd, bad } of entryCases) {
     test(`${cmd}, ${bad.name}: the club opens and its tabs answer`, async ({ page, demo }) => {
       await once(demo, cmd, bad);
-      // The member's popup comes half a second after the home: closed before the tabs are tried.
+      // The home's welcome-back popup comes over everything a moment after the home loads.
       await signInToHome(page);
       await answered(page, demo, cmd, 0);
       await expect(page.locator('app-entry-banner, app-prize-card-game')).toHaveCount(0);

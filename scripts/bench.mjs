@@ -1,21 +1,30 @@
-// Prints two figures of the app's responsiveness:
-//  (a) the discounts search per keystroke over 2,000 offers (the app's own search module,
-//      bundled with esbuild and run in Node), typing words letter by letter;
-//  (b) the home's drawing time: from the arrival of a home answer of 10 sections and
-//      200 offers to the drawn home, in Debian's chromium at 4x CPU throttling, against the
-//      e2e build served by the demo back-end.
-// A measuring script, not a test: it prints plain figures and fails only when it cannot run.
+// `npm run bench`: the app's speed figures, each printed with its goal. A measuring script, not a
+// test (it is not part of `npm test`): it prints plain figures and fails only when it cannot run.
+//  (a) start-up: the production-optimised build against a blank Ionic app built here from
+//      scripts/blank-app/ (same packages, same builder settings), both served by the demo back-end
+//      (compressed, as a web host serves them), interleaved, in Debian's chromium at 4x CPU, with
+//      and without a slow mobile network: entry screen visible ("Login" and "Cadastrar" drawn),
+//      LCP, requests before the entry screen is drawn, initial JavaScript (brotli), and the ratios;
+//  (b) the discounts search: one run over 2,000 offers, from its start to the grid drawn, in
+//      chromium at 4x CPU, typing words letter by letter;
+//  (c) the home: from the arrival of an answer of 10 sections and 200 offers to the first screen
+//      painted and to the whole home built, and the longest task in between, in chromium at 4x CPU.
 //
-// Options (environment): BENCH_SKIP_BUILD=1 reuses dist/e2e; BENCH_RUNS (home runs, default 5);
-// BENCH_ONLY=search|home runs one part; BENCH_CPU_RATE (default 4) the CPU slow-down.
+// Options (environment): BENCH_SKIP_BUILD=1 reuses dist/e2e and the blank build; BENCH_RUNS (runs
+// per figure, default 10); BENCH_ONLY=startup|search|home runs one part; BENCH_CPU_RATE (default 4).
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { brotliCompressSync } from 'node:zlib';
+import { buildEnv } from './build-env.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const only = process.env.BENCH_ONLY;
+const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+const CPU_RATE = Number(process.env.BENCH_CPU_RATE ?? 4);
+const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 const median = (xs) => quantile(xs, 0.5);
 function quantile(xs, q) {
@@ -137,72 +146,7 @@ function makeOffer(i, extra = {}) {
   };
 }
 
-// ---------------------------------------------------------------- (a) search
-
-async function benchSearch() {
-  const dir = mkdtempSync(join(tmpdir(), 'bench-'));
-  try {
-    const esbuild = await import('esbuild');
-    const outfile = join(dir, 'discount-search.mjs');
-    await esbuild.build({
-      entryPoints: [join(root, 'src/app/home/clube-descontos/discount-search.ts')],
-      bundle: true,
-      format: 'esm',
-      platform: 'node',
-      target: 'es2022',
-      outfile,
-      logLevel: 'error',
-    });
-    const { searchDiscounts } = await import(pathToFileURL(outfile).href);
-
-    // 2,000 offers across the three sections, as a discounts load may bring them.
-    const all = Array.from({ length: 2000 }, (_, i) => makeOffer(i));
-    const lists = { ofertas: all.slice(0, 800), destaques: all.slice(800, 1400), descontos: all.slice(1400) };
-    // What members type, letter by letter; each keystroke is one search run.
-    const words = ['chocolate', 'leite integral', 'sabão em pó', 'picanha', 'café torrado', 'arroz', 'feijão preto'];
-    const keystrokes = words.flatMap((w) => Array.from(w, (_, i) => w.slice(0, i + 1)));
-
-    for (let i = 0; i < 3; i++) keystrokes.forEach((q) => searchDiscounts(q, lists)); // warm-up
-    const rounds = 20;
-    const times = [];
-    const byLength = new Map();
-    let found = 0;
-    for (let round = 0; round < rounds; round++) {
-      for (const q of keystrokes) {
-        const t0 = performance.now();
-        const grid = searchDiscounts(q, lists);
-        const t = performance.now() - t0;
-        times.push(t);
-        const bucket = q.length <= 4 ? '1-4' : q.length <= 8 ? '5-8' : q.length <= 12 ? '9-12' : '13+';
-        if (!byLength.has(bucket)) byLength.set(bucket, []);
-        byLength.get(bucket).push(t);
-        found += grid.length;
-      }
-    }
-    const long = 'biscoito recheado chocolate pacote 140g';
-    const longTimes = Array.from({ length: rounds }, () => {
-      const t0 = performance.now();
-      searchDiscounts(long, lists);
-      return performance.now() - t0;
-    });
-    console.log('(a) Busca de descontos: 2.000 ofertas (800 + 600 + 600), digitando letra a letra');
-    console.log(
-      `    palavras: ${words.map((w) => JSON.stringify(w)).join(', ')} (${keystrokes.length} teclas x ${rounds} rodadas)`,
-    );
-    console.log(
-      `    por tecla: mediana ${ms(median(times))}, p95 ${ms(quantile(times, 0.95))}, máx ${ms(Math.max(...times))}`,
-    );
-    for (const [bucket, ts] of byLength) {
-      console.log(`    texto de ${bucket.padEnd(4)} letras: mediana ${ms(median(ts))}, p95 ${ms(quantile(ts, 0.95))}`);
-    }
-    console.log(`    texto de ${long.length} letras (em dois pedaços): mediana ${ms(median(longTimes))}`);
-    console.log(`    (média de ${(found / times.length).toFixed(0)} resultados por busca; meta: < 8 ms por tecla)`);
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
-}
-
-// ---------------------------------------------------------------- (b) home
+// ---------------------------------------------------------------- answers
 
 function homeAnswer() {
   const ofertas = Array.from({ length: 200 }, (_, i) => makeOffer(i));
@@ -250,6 +194,104 @@ function homeAnswer() {
   };
 }
 
+/** A home answer whose three discount sections hold 2,000 offers (800 + 600 + 600). */
+function searchAnswer() {
+  const all = Array.from({ length: 2000 }, (_, i) => makeOffer(i));
+  const section = (componenteId, itens) => ({
+    componenteId,
+    tipo: 'slider',
+    titulo: componenteId,
+    showTitulo: true,
+    itens,
+  });
+  return {
+    status: true,
+    msg: '',
+    homeEstrutura: [
+      section('Descontos Exlusivos', all.slice(0, 800)),
+      section('Tablóide Semanal', all.slice(800, 1400)),
+      section('Seu Clube', all.slice(1400)),
+    ],
+    data: { ofertas: [], descontos: [], feed: [] },
+  };
+}
+
+// ---------------------------------------------------------------- builds and browser
+
+function build(label, cwd, args) {
+  console.log(`    construindo ${label}...`);
+  const result = spawnSync(join(root, 'node_modules/.bin/ng'), ['build', ...args], {
+    cwd,
+    env: buildEnv(),
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error(`a construção de ${label} falhou`);
+}
+
+/** The app's e2e build (production-optimised, demo settings). */
+function appDist() {
+  const dist = join(root, 'dist/e2e');
+  if (!skipBuild || !existsSync(join(dist, 'index.html'))) {
+    spawnSync(process.execPath, [join(root, 'scripts/credentials.mjs')], { cwd: root, stdio: 'ignore' });
+    build('o app (ng build --configuration e2e)', root, ['--configuration', 'e2e']);
+  }
+  return dist;
+}
+
+/** The blank app, built from scripts/blank-app/ with the repository's packages. */
+function blankDist() {
+  const dir = join(root, '.bench/blank');
+  const dist = join(dir, 'dist');
+  if (skipBuild && existsSync(join(dist, 'index.html'))) return dist;
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(join(root, '.bench'), { recursive: true });
+  cpSync(join(root, 'scripts/blank-app'), dir, { recursive: true });
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  build('o app em branco (scripts/blank-app)', dir, []);
+  return dist;
+}
+
+/** Brotli size of the scripts index.html loads at start-up. */
+function initialJsBrotli(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const files = [
+    ...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g),
+    ...html.matchAll(/rel="modulepreload"[^>]*href="([^"]+)"/g),
+  ];
+  const names = [...new Set(files.map((m) => m[1]))];
+  return names.reduce((sum, name) => sum + brotliCompressSync(readFileSync(join(dist, name))).length, 0);
+}
+
+async function serve(dist) {
+  const { createDemoServer } = await import(pathToFileURL(join(root, 'demo-server/server.mjs')).href);
+  const server = createDemoServer({ staticDir: dist, quiet: true });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { server, base: `http://127.0.0.1:${server.address().port}`, close: () => closeServer(server) };
+}
+
+function closeServer(server) {
+  server.closeAllConnections?.();
+  return new Promise((resolve) => server.close(resolve));
+}
+
+/** A phone-sized page at the CPU slow-down, and the slow mobile network when asked. */
+async function phonePage(browser, { slowNetwork = false } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  if (slowNetwork) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    });
+  }
+  return { context, page };
+}
+
 const MEMBER = { cpf: '529.982.247-25', senha: 'Senha@123' };
 
 /** The login road of the e2e tests: entry screen, "Login", CPF and password, "Entrar". */
@@ -260,108 +302,279 @@ async function signIn(page, base) {
   await field('login-cpf').pressSequentially(MEMBER.cpf);
   await field('login-senha').fill(MEMBER.senha);
   await page.getByTestId('login-entrar').click();
+  await page.waitForURL(/\/clube\/clube\/clube-home$/, { timeout: 60_000 });
 }
 
-async function benchHome() {
-  const dist = join(root, 'dist/e2e');
-  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(dist, 'index.html'))) {
-    console.log('    construindo dist/e2e (ng build --configuration e2e)...');
-    const build = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e'], {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    if (build.status !== 0) throw new Error('ng build --configuration e2e falhou');
-  }
-  const { createDemoServer } = await import(pathToFileURL(join(root, 'demo-server/server.mjs')).href);
-  const { chromium } = await import('@playwright/test');
-  const server = createDemoServer({ staticDir: dist, quiet: true });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const base = `http://127.0.0.1:${server.address().port}`;
-  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--no-sandbox'] });
-  const runs = Number(process.env.BENCH_RUNS ?? 5);
-  const marks = [];
-  const cards = [];
-  let unavailable = false;
+/** Closes the member's welcome popup when it shows. */
+async function closePopup(page) {
+  const ok = page.getByTestId('alert-overlay').getByRole('button', { name: 'OK' });
   try {
-    const answer = homeAnswer();
-    server.demo.overrides.set('montarhomenew', { mode: 'custom', answer, times: Infinity });
-    for (let run = 0; run < runs && !unavailable; run++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-      await context.addInitScript(() => {
-        // The answer's arrival: the moment the browser has the whole response, before the app
-        // handles it (this listener is added at open(), ahead of the app's own).
-        const open = XMLHttpRequest.prototype.open;
-        XMLHttpRequest.prototype.open = function (method, url, ...rest) {
-          if (String(url).endsWith('/montarhomenew')) {
-            this.addEventListener('load', () => {
-              if (window.__homeAnswerAt === undefined) window.__homeAnswerAt = performance.now();
-            });
-          }
-          return open.call(this, method, url, ...rest);
-        };
-        const fetchOrig = window.fetch;
-        window.fetch = async (input, init) => {
-          const response = await fetchOrig(input, init);
-          const url = typeof input === 'string' ? input : input.url;
-          if (String(url).endsWith('/montarhomenew')) {
-            await response.clone().text();
-            if (window.__homeAnswerAt === undefined) window.__homeAnswerAt = performance.now();
-          }
-          return response;
-        };
-        // The first frame in which a product card of the home is laid out.
-        const poll = () => {
-          if (window.__homeAnswerAt !== undefined && window.__firstCardAt === undefined) {
-            const card = document.querySelector('app-clube-home app-card-produto');
-            const box = card?.getBoundingClientRect();
-            if (box && box.width > 0 && box.height > 0) window.__firstCardAt = performance.now();
-          }
-          if (window.__firstCardAt === undefined) requestAnimationFrame(poll);
-        };
-        requestAnimationFrame(poll);
-      });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.BENCH_CPU_RATE ?? 4) });
-      try {
-        await signIn(page, base);
-        await page.waitForFunction(() => window.__firstCardAt !== undefined, null, { timeout: 60_000 });
-        // Let the home finish its own drawing mark, when it sets one.
-        await page.waitForTimeout(300);
-        const figures = await page.evaluate(() => {
-          const mark = performance.getEntriesByName('home-drawn', 'mark')[0];
-          return { answerAt: window.__homeAnswerAt, cardAt: window.__firstCardAt, markAt: mark?.startTime };
-        });
-        cards.push(figures.cardAt - figures.answerAt);
-        if (figures.markAt !== undefined && figures.markAt >= figures.answerAt)
-          marks.push(figures.markAt - figures.answerAt);
-      } catch {
-        unavailable = true;
+    await ok.click({ timeout: 5000 });
+  } catch {
+    // no popup this time
+  }
+}
+
+const fixed = (x, digits = 0) => (Number.isFinite(x) ? x.toFixed(digits) : '—');
+const seconds = (x) => `${(x / 1000).toFixed(2)} s`;
+const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const verdict = (ok) => (ok ? 'atingida' : 'NÃO atingida');
+
+// ---------------------------------------------------------------- (a) start-up
+
+/** One cold start: entry visible, LCP and requests before the entry screen is drawn. */
+async function startOnce(browser, base, slowNetwork) {
+  const { context, page } = await phonePage(browser, { slowNetwork });
+  try {
+    await page.addInitScript(() => {
+      window.__lcp = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__lcp = entry.startTime;
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+      const drawn = (id) => {
+        const el = document.querySelector(`[data-testid="${id}"]`);
+        const box = el?.getBoundingClientRect();
+        return !!box && box.width > 0 && box.height > 0 && (el.textContent ?? '').trim() !== '';
+      };
+      const poll = () => {
+        if (drawn('pre-login-login') && drawn('pre-login-cadastrar')) {
+          // The frame with both buttons; its paint follows this callback.
+          const at = performance.now();
+          window.__entryAt = at;
+          window.__requestsBefore =
+            performance.getEntriesByType('resource').filter((e) => e.startTime <= at).length + 1;
+        } else requestAnimationFrame(poll);
+      };
+      requestAnimationFrame(poll);
+    });
+    await page.goto(base + '/', { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__entryAt !== undefined, null, { timeout: 60_000 });
+    // LCP is final at the first input; give late pictures a moment first.
+    await page.waitForTimeout(slowNetwork ? 1500 : 500);
+    await page.mouse.click(1, 1);
+    return await page.evaluate(() => ({
+      entry: window.__entryAt,
+      lcp: window.__lcp,
+      requests: window.__requestsBefore,
+    }));
+  } finally {
+    await context.close();
+  }
+}
+
+async function benchStartup(browser) {
+  const app = appDist();
+  const blank = blankDist();
+  const servers = { app: await serve(app), blank: await serve(blank) };
+  const figures = {};
+  try {
+    for (const slowNetwork of [true, false]) {
+      const key = slowNetwork ? 'slow' : 'fast';
+      figures[key] = { app: [], blank: [] };
+      for (let run = 0; run < RUNS; run++) {
+        // Interleaved, so a busy moment of the machine weighs on both alike.
+        for (const which of run % 2 ? ['blank', 'app'] : ['app', 'blank']) {
+          figures[key][which].push(await startOnce(browser, servers[which].base, slowNetwork));
+        }
       }
-      await context.close();
     }
   } finally {
-    await browser.close();
-    await new Promise((resolve) => server.close(resolve));
+    await servers.app.close();
+    await servers.blank.close();
   }
+  const js = { app: initialJsBrotli(app), blank: initialJsBrotli(blank) };
   console.log(
-    `(b) Home desenhada: 10 seções, 200 ofertas, chromium com CPU ${process.env.BENCH_CPU_RATE ?? 4}x mais lenta`,
+    `(a) Início: app contra um app Ionic em branco, chromium com CPU ${CPU_RATE}x, ${RUNS} rodadas intercaladas`,
   );
-  if (unavailable || !cards.length) {
-    console.log('    home não disponível');
-    return;
-  }
-  console.log(
-    `    da resposta ao primeiro cartão visível: mediana ${ms(median(cards))} (${cards.map((x) => x.toFixed(0)).join(', ')} ms em ${cards.length} rodadas)`,
-  );
-  if (marks.length)
+  const row = (label, blankValue, appValue, format, goal) => {
+    const ratio = appValue / blankValue;
+    const goalText = goal === undefined ? '' : `  meta ≤ ${goal.toFixed(2)}: ${verdict(ratio <= goal)}`;
     console.log(
-      `    da resposta à marca "home-drawn": mediana ${ms(median(marks))} (${marks.map((x) => x.toFixed(0)).join(', ')} ms)`,
+      `    ${label.padEnd(44)} em branco ${format(blankValue).padStart(9)}  app ${format(appValue).padStart(9)}  razão ${ratio.toFixed(2)}${goalText}`,
     );
-  else console.log('    marca "home-drawn" ausente');
-  console.log('    (meta: < 150 ms)');
+  };
+  for (const [key, title] of [
+    ['slow', 'rede móvel lenta (150 ms, 1,6 Mbit/s)'],
+    ['fast', 'sem limite de rede (arquivos locais)'],
+  ]) {
+    const f = figures[key];
+    const med = (which, field) => median(f[which].map((x) => x[field]));
+    console.log(`  ${title}:`);
+    row('tela de entrada visível (mediana)', med('blank', 'entry'), med('app', 'entry'), seconds, 1.1);
+    row('LCP (mediana)', med('blank', 'lcp'), med('app', 'lcp'), seconds);
+    const lazyBefore = f.app.map((x) => x.requests);
+    console.log(
+      `    ${'pedidos até a tela de entrada desenhada'.padEnd(44)} em branco ${fixed(med('blank', 'requests')).padStart(9)}  app ${fixed(med('app', 'requests')).padStart(9)}  (app: ${lazyBefore.join(', ')})`,
+    );
+    console.log(`    app, tela de entrada por rodada: ${f.app.map((x) => fixed(x.entry)).join(', ')} ms`);
+  }
+  row('JavaScript inicial, brotli', js.blank, js.app, kb, 1.15);
 }
 
-if (only !== 'home') await benchSearch();
-if (only !== 'search') await benchHome();
+// ---------------------------------------------------------------- (b) search
+
+async function benchSearch(browser) {
+  const dist = appDist();
+  const { server, base, close } = await serve(dist);
+  const { context, page } = await phonePage(browser);
+  const words = ['chocolate', 'leite integral', 'sabão em pó', 'picanha', 'café torrado', 'arroz', 'feijão preto'];
+  const times = [];
+  try {
+    server.demo.overrides.set('montarhomenew', { mode: 'custom', answer: searchAnswer(), times: Infinity });
+    await signIn(page, base);
+    await closePopup(page);
+    await page.locator('ion-tab-button', { hasText: 'Descontos' }).click();
+    await page.waitForURL(/clube-descontos$/);
+    await page.locator('app-clube-descontos h2').first().waitFor({ timeout: 60_000 });
+    const box = page.locator('app-clube-descontos input.search-input');
+    const runs = () => page.evaluate(() => performance.getEntriesByName('search-run', 'measure').length);
+    for (const word of words) {
+      // Emptying the box brings the sections back (not a search run): wait for them.
+      await box.fill('');
+      await page.locator('app-clube-descontos h2').first().waitFor({ timeout: 60_000 });
+      await page.waitForTimeout(1000);
+      for (const letter of word) {
+        const before = await runs();
+        await box.pressSequentially(letter);
+        // The run of this keystroke fires 400 ms later.
+        await page.waitForFunction((n) => performance.getEntriesByName('search-run', 'measure').length > n, before, {
+          timeout: 10_000,
+        });
+      }
+    }
+    times.push(
+      ...(await page.evaluate(() => performance.getEntriesByName('search-run', 'measure').map((e) => e.duration))),
+    );
+  } finally {
+    await context.close();
+    await close();
+  }
+  console.log(`(b) Busca de descontos: 2.000 ofertas (800 + 600 + 600), chromium com CPU ${CPU_RATE}x, letra a letra`);
+  console.log(`    palavras: ${words.map((w) => JSON.stringify(w)).join(', ')} (${times.length} buscas)`);
+  const med = median(times);
+  const p95 = quantile(times, 0.95);
+  console.log(
+    `    uma busca, até a grade desenhada: mediana ${ms(med)} (meta ≤ 8 ms: ${verdict(med <= 8)}), p95 ${ms(p95)} (meta ≤ 16 ms: ${verdict(p95 <= 16)}), máx ${ms(Math.max(...times))}`,
+  );
+}
+
+// ---------------------------------------------------------------- (c) home
+
+async function homeOnce(browser, base) {
+  const { context, page } = await phonePage(browser);
+  try {
+    await context.addInitScript(() => {
+      window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }).observe({ type: 'longtask', buffered: true });
+      // The answer's arrival: the moment the browser has the whole response, before the app
+      // handles it (this listener is added at open(), ahead of the app's own).
+      const open = XMLHttpRequest.prototype.open;
+      XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+        if (String(url).endsWith('/montarhomenew')) {
+          this.addEventListener('load', () => {
+            if (window.__homeAnswerAt === undefined) window.__homeAnswerAt = performance.now();
+          });
+        }
+        return open.call(this, method, url, ...rest);
+      };
+      // The first screen: sections on it drawn, with product cards inside the viewport.
+      const firstScreenDrawn = () => {
+        const sections = [...document.querySelectorAll('app-clube-home section.secao')];
+        if (sections.length === 0) return false;
+        const bottom = window.innerHeight;
+        const onScreen = (el) => {
+          const box = el.getBoundingClientRect();
+          return box.width > 0 && box.height > 0 && box.top < bottom && box.left < window.innerWidth && box.right > 0;
+        };
+        const cards = [
+          ...document.querySelectorAll('app-clube-home app-card-produto, app-clube-home .card-vazio'),
+        ].filter(onScreen);
+        return cards.some((el) => el.tagName === 'APP-CARD-PRODUTO');
+      };
+      const poll = () => {
+        if (window.__homeAnswerAt !== undefined && firstScreenDrawn()) {
+          // After this frame's paint: a message posted from the frame callback runs after it.
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => (window.__firstScreenAt = performance.now());
+          channel.port2.postMessage(null);
+        } else requestAnimationFrame(poll);
+      };
+      requestAnimationFrame(poll);
+    });
+    await signIn(page, base);
+    await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 60_000 });
+    await page.waitForFunction(() => performance.getEntriesByName('home-built', 'mark').length > 0, null, {
+      timeout: 60_000,
+    });
+    return await page.evaluate(() => {
+      const answer = window.__homeAnswerAt;
+      const built = performance.getEntriesByName('home-built', 'mark')[0].startTime;
+      const tasks = window.__longTasks.filter((t) => t.start + t.duration > answer && t.start < built);
+      // Tasks started after the first screen is painted: the build of the rest of the home.
+      const after = tasks.filter((t) => t.start >= window.__firstScreenAt);
+      return {
+        first: window.__firstScreenAt - answer,
+        built: built - answer,
+        longest: Math.max(0, ...tasks.map((t) => t.duration)),
+        longestAfter: Math.max(0, ...after.map((t) => t.duration)),
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+async function benchHome(browser) {
+  const dist = appDist();
+  const { server, base, close } = await serve(dist);
+  const runs = [];
+  try {
+    server.demo.overrides.set('montarhomenew', { mode: 'custom', answer: homeAnswer(), times: Infinity });
+    for (let run = 0; run < RUNS; run++) runs.push(await homeOnce(browser, base));
+  } finally {
+    await close();
+  }
+  const list = (field) => runs.map((r) => fixed(r[field])).join(', ');
+  const first = runs.map((r) => r.first);
+  const over150 = first.filter((x) => x > 150).length;
+  const longestAfter = Math.max(...runs.map((r) => r.longestAfter));
+  console.log(`(c) Home: 10 seções, 200 ofertas, chromium com CPU ${CPU_RATE}x, ${RUNS} rodadas`);
+  console.log(
+    `    resposta → primeira tela pintada: mediana ${ms(median(first))}, ${over150} acima de 150 ms (meta ≤ 120 ms, nenhuma acima de 150: ${verdict(median(first) <= 120 && over150 === 0)}); ${list('first')} ms`,
+  );
+  console.log(
+    `    resposta → home inteira construída: mediana ${ms(median(runs.map((r) => r.built)))}; ${list('built')} ms`,
+  );
+  console.log(
+    `    tarefa mais longa entre as duas (tarefas ≥ 50 ms; 0 = nenhuma): ${list('longest')} ms; depois da primeira tela: máx ${fixed(longestAfter)} ms (meta: nenhuma acima de 50 ms: ${verdict(longestAfter <= 50)})`,
+  );
+}
+
+// ---------------------------------------------------------------- main
+
+const { chromium } = await import('@playwright/test');
+const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox'] });
+let failed = false;
+try {
+  for (const [name, part] of [
+    ['startup', benchStartup],
+    ['search', benchSearch],
+    ['home', benchHome],
+  ]) {
+    if (only && only !== name) continue;
+    try {
+      await part(browser);
+    } catch (error) {
+      failed = true;
+      console.log(`(${name}) não disponível: ${error?.stack ?? error}`);
+    }
+  }
+} finally {
+  await browser.close();
+}
+if (failed) process.exitCode = 1;
+// (d) the scratch card's reveal reading, a script of its own.
 if (!only || only === 'scratch') await import('./bench-scratch.mjs');

@@ -6,6 +6,7 @@
 //   CHROMIUM_PATH=...  the browser (default /usr/bin/chromium, else chromium on PATH)
 // Extra arguments go to `playwright test` (e.g. a file name or --grep).
 import { spawn, spawnSync } from 'node:child_process';
+import { buildEnv } from './build-env.mjs';
 import { existsSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
@@ -56,7 +57,11 @@ async function main() {
   if (process.env.E2E_SKIP_BUILD !== '1') {
     spawnSync(process.execPath, [at('scripts/credentials.mjs')], { cwd: root, stdio: 'inherit' });
     console.log('e2e: building the app (configuration e2e)…');
-    const build = spawnSync(bin('ng'), ['build', '--configuration', 'e2e'], { cwd: root, stdio: 'inherit' });
+    const build = spawnSync(bin('ng'), ['build', '--configuration', 'e2e'], {
+      cwd: root,
+      stdio: 'inherit',
+      env: buildEnv(),
+    });
     if (build.status !== 0) {
       console.error('e2e: the build failed.');
       return build.status || 1;

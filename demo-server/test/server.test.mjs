@@ -3,14 +3,17 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { get } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { DEMO_APP_KEY, DEMO_APP_SECRET, chooseEncoding, createDemoServer } from '../server.mjs';
 import pngjs from 'pngjs';
-import { DEMO_APP_KEY, DEMO_APP_SECRET, createDemoServer } from '../server.mjs';
 
 const { PNG } = pngjs;
 const root = mkdtempSync(join(tmpdir(), 'demo-static-'));
 mkdirSync(join(root, 'app'));
 writeFileSync(join(root, 'app', 'index.html'), '<html>app</html>');
 writeFileSync(join(root, 'app', 'main.js'), 'console.log(1)');
+writeFileSync(join(root, 'app', 'logo.png'), 'not really a picture');
 writeFileSync(join(root, 'app-secret.txt'), 'outside');
 
 let server;
@@ -56,6 +59,42 @@ describe('demo back-end frame', () => {
   it('refuses an override without a known mode', async () => {
     assert.equal((await post('/__demo/override', { cmd: 'getsaldo', mode: 'lento' })).status, 400);
     assert.equal((await post('/__demo/override', null)).status, 400);
+  });
+
+  /** A raw GET, without the decoding fetch does by itself. */
+  const raw = (path, acceptEncoding) =>
+    new Promise((resolve, reject) => {
+      get(base + path, { headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {} }, (res) => {
+        const parts = [];
+        res.on('data', (part) => parts.push(part));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(parts) }));
+      }).on('error', reject);
+    });
+
+  it('sends the built app compressed as the browser accepts it, pictures as they are', async () => {
+    const br = await raw('/main.js', 'gzip, deflate, br');
+    assert.equal(br.headers['content-encoding'], 'br');
+    assert.equal(br.headers['vary'], 'Accept-Encoding');
+    assert.equal(brotliDecompressSync(br.body).toString(), 'console.log(1)');
+    const gz = await raw('/clube/clube/clube-home', 'gzip');
+    assert.equal(gz.headers['content-encoding'], 'gzip');
+    assert.equal(gunzipSync(gz.body).toString(), '<html>app</html>');
+    const plain = await raw('/main.js');
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.equal(plain.body.toString(), 'console.log(1)');
+    const picture = await raw('/logo.png', 'br');
+    assert.equal(picture.headers['content-encoding'], undefined);
+  });
+
+  it('chooses the encoding from the accepted ones', () => {
+    for (const [header, encoding] of [
+      ['gzip, deflate, br, zstd', 'br'],
+      ['gzip', 'gzip'],
+      ['br;q=0, gzip', 'gzip'],
+      ['identity', undefined],
+      [undefined, undefined],
+    ])
+      assert.equal(chooseEncoding(header), encoding, String(header));
   });
 
   it('the file store answers pictures with a bordered, tinted 200×200 PNG', async () => {

@@ -1,15 +1,17 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { ClubePreLoginPageModule } from './account/clube-pre-login/clube-pre-login.module';
 import { APP_NAME } from './core/title/page-title.strategy';
 import { memberGuard } from './core/guards/member.guard';
+import { IdlePreloading } from './core/routing/idle-preloading';
 
 /** Top-level routes. Club screens are guarded: a visitor is sent to "/". */
 const routes: Routes = [
   {
     path: '',
     title: APP_NAME,
-    loadChildren: () =>
-      import('./account/clube-pre-login/clube-pre-login.module').then((m) => m.ClubePreLoginPageModule),
+    // The entry screen comes with the start-up bundle: it is drawn without a second round trip.
+    loadChildren: () => ClubePreLoginPageModule,
     pathMatch: 'full',
   },
   {
@@ -20,8 +22,7 @@ const routes: Routes = [
   {
     path: 'clube-pre-login',
     title: APP_NAME,
-    loadChildren: () =>
-      import('./account/clube-pre-login/clube-pre-login.module').then((m) => m.ClubePreLoginPageModule),
+    loadChildren: () => ClubePreLoginPageModule,
   },
   {
     path: 'clube-login',
@@ -199,7 +200,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, ComponentRef, DoCheck, OnDestroy, ViewChild, ViewContainerRef, inject } from '@angular/core';
+import type { SideMenuComponent } from './core/menu/side-menu.component';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -12,10 +13,12 @@ import { Clock } from './core/platform/clock';
 import { DevicePort } from './core/platform/device.port';
 import { PushRegistrationService } from './core/push/push-registration.service';
 import { ApiService } from './core/services/api.service';
+import { DataService } from './core/services/data.service';
 import { RouterService } from './core/services/router.service';
 import { ToolsService } from './core/services/tools.service';
 import { UserService } from './core/services/user.service';
 import { logDebug } from './core/util/log';
+import { drawnThenIdle } from './core/slider/frames';
 import { isRecord } from './core/models/answer-readers';
 
 /** Where the back button does nothing (the club's home tab). */
@@ -30,7 +33,7 @@ export const STATUS_BAR_COLOR = '#004CF9';
   styleUrls: ['./app.component.scss'],
   standalone: false,
 })
-export class AppComponent implements OnDestroy {
+export class AppComponent implements DoCheck, OnDestroy {
   private readonly api = inject(ApiService);
   private readonly user = inject(UserService);
   private readonly tools = inject(ToolsService);
@@ -42,6 +45,7 @@ export class AppComponent implements OnDestroy {
   private readonly appShell = inject(AppShellPort);
   private readonly clock = inject(Clock);
   private readonly push = inject(PushRegistrationService);
+  private readonly data = inject(DataService);
 
   /** The member the side menu shows. */
   usuario: Member = visitorMember();
@@ -51,15 +55,57 @@ export class AppComponent implements OnDestroy {
   campanhaSelos = false;
 
   private readonly subscriptions = new Subscription();
+  @ViewChild('sideMenu', { read: ViewContainerRef, static: true }) private sideMenuHost?: ViewContainerRef;
+  private sideMenu?: ComponentRef<SideMenuComponent>;
+  private sideMenuLoading = false;
   private splashHidden = false;
   private signingIn = false;
 
   constructor() {
+    // Once the start-up is drawn and idle: the side menu's contents and the scratch pictures.
+    void drawnThenIdle().then(() => {
+      this.loadSideMenu();
+      void this.data.loadScratchImages();
+    });
     this.applySafeArea();
     this.platform.ready().then(
       () => this.onReady(),
       (error) => logDebug('plataforma', error),
     );
+  }
+
+  /**
+   * Creates the side menu's contents once the start-up is drawn and idle, or at once for a
+   * member signed in before that, and keeps them on the frame's member.
+   */
+  ngDoCheck(): void {
+    if (this.sideMenu) {
+      if (this.sideMenu.instance.usuario() !== this.usuario) this.sideMenu.setInput('usuario', this.usuario);
+      return;
+    }
+    const id = this.usuario?._id;
+    if (typeof id === 'string' && id !== '') this.loadSideMenu();
+  }
+
+  private loadSideMenu(): void {
+    const host = this.sideMenuHost;
+    if (this.sideMenuLoading || !host) return;
+    this.sideMenuLoading = true;
+    void import('./core/menu/side-menu.module')
+      .then(({ SideMenuComponent }) => {
+        const menu = host.createComponent(SideMenuComponent);
+        menu.setInput('usuario', this.usuario);
+        // A logout in the menu hands the visitor back.
+        const change = menu.instance.usuario.subscribe((member: Member) => (this.usuario = member));
+        this.subscriptions.add(() => change.unsubscribe());
+        this.sideMenu = menu;
+        menu.changeDetectorRef.detectChanges();
+      })
+      .catch((error: unknown) => {
+        // Tried again at the next check.
+        this.sideMenuLoading = false;
+        logDebug('menu indisponível', error);
+      });
   }
 
   ngOnDestroy(): void {

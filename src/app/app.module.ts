@@ -6,18 +6,13 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, TitleStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { SideMenuComponent } from './core/menu/side-menu.component';
 import { AlertOverlayComponent } from './core/overlays/alert-overlay.component';
 import { LoadingOverlayComponent } from './core/overlays/loading-overlay.component';
 import { providePlatformPorts } from './core/platform/provide-platform-ports';
@@ -26,20 +21,8 @@ import { PageTitleStrategy } from './core/title/page-title.strategy';
 registerLocaleData(localePt, 'pt-BR');
 
 @NgModule({
-  declarations: [AppComponent, SideMenuComponent, AlertOverlayComponent, LoadingOverlayComponent],
-  imports: [
-    BrowserModule,
-    AppRoutingModule,
-    IonApp,
-    IonRouterOutlet,
-    IonMenu,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-  ],
+  declarations: [AppComponent, AlertOverlayComponent, LoadingOverlayComponent],
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, IonMenu, IonButton, IonContent],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     // The hardware back button also in the browser, so the back rule can be exercised there.

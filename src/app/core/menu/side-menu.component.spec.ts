@@ -95,12 +95,18 @@ describe('SideMenuComponent', () => {
   });
 
   describe('member box', () => {
-    it('for the visitor: no first name, an empty level pill and the default avatar', () => {
+    it('for the visitor: no first name, an empty level pill and no picture loaded', () => {
       render(visitorMember());
       expect(text('menu-first-name')).toBe('');
       expect(text('menu-level')).toBe('');
       expect(classes('menu-level')).toEqual(['bg-', 'nivel']);
+      expect(el().querySelectorAll('img')).toHaveLength(0);
+    });
+
+    it('a member without a picture of their own gets the default avatar and every entry its icon', () => {
+      render({ ...maria(), imagem2: '' });
       expect(el().querySelector('[data-testid="menu-avatar"]')?.getAttribute('src')).toBe('../assets/icon/perfil.png');
+      expect(el().querySelectorAll('img.entry-icon').length).toBeGreaterThan(1);
     });
 
     it("for a member: first name, level pill styled by clubeTag and the member's picture", () => {

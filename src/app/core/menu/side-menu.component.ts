@@ -36,7 +36,6 @@ export class SideMenuComponent {
   private readonly modal = inject(ModalController);
   private readonly settings = inject(APP_SETTINGS);
 
-  /** The frame's member record: the visitor, a copy of the member, or the shared member. */
   /** The shown member; a logout hands the visitor back through the two-way binding. */
   readonly usuario = model.required<Member>();
 
@@ -71,6 +70,12 @@ export class SideMenuComponent {
 
   constructor() {
     addIcons({ closeOutline, pencilOutline, refreshOutline, eye, eyeOff });
+  }
+
+  /** A member is signed in (the visitor record has no id). */
+  get signedIn(): boolean {
+    const id = this.usuario()?._id;
+    return typeof id === 'string' && id !== '';
   }
 
   get avatar(): string {

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { flushPromises, setUpCoreTestBed } from '../testing/core-test-bed';
 import { DataService } from './data.service';
+import { SCRATCH_COVER_PNG } from './scratch-images';
 import { UserService } from './user.service';
 
 describe('DataService', () => {
@@ -18,6 +19,14 @@ describe('DataService', () => {
     data.getData<typeof store>('selLoja')!.nomeApresentacao = '7 Centro';
     expect(data.getData('selLoja')).toBe(store);
     expect(store.nomeApresentacao).toBe('7 Centro');
+  });
+
+  it('holds the scratch card pictures once they are loaded, without replacing values written before', async () => {
+    const data = TestBed.inject(DataService);
+    data.setData('srcPincel', 'data:image/png;base64,outro');
+    await data.loadScratchImages();
+    expect(data.getData('srcCanvas')).toBe(SCRATCH_COVER_PNG);
+    expect(data.getData('srcPincel')).toBe('data:image/png;base64,outro');
   });
 
   it("keeps the last member's values after a logout: the next screens read them until overwritten", async () => {

@@ -37,3 +37,20 @@ export function yieldToMain(): Promise<void> {
 
 /** The longest a slice of work between two yields should take: a longer task delays taps. */
 export const SLICE_BUDGET_MS = 50;
+
+/** The longest `drawnThenIdle` waits for an idle moment once the frame is drawn. */
+const IDLE_TIMEOUT_MS = 3000;
+
+/**
+ * Resolves after the next frame has been drawn and the browser has had an idle moment: the
+ * time for work that must not hold back the first screen (preloading, big constants).
+ */
+export function drawnThenIdle(): Promise<void> {
+  return new Promise((resolve) =>
+    afterNextFrame(() => {
+      const idle = (globalThis as { requestIdleCallback?: typeof requestIdleCallback }).requestIdleCallback;
+      if (typeof idle === 'function') idle(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
+      else setTimeout(resolve, 200);
+    }),
+  );
+}

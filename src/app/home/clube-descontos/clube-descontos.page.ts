@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Injector, OnDestroy, OnInit, afterNextRender, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { caretDownOutline, locationOutline, searchOutline } from 'ionicons/icons';
@@ -53,6 +53,7 @@ export class ClubeDescontosPage implements OnInit, OnDestroy {
   private readonly data = inject(DataService);
   private readonly clock = inject(Clock);
   private readonly modal = inject(ModalController);
+  private readonly injector = inject(Injector);
 
   loja: ShownStore = { nomeApresentacao: '' };
 
@@ -206,11 +207,14 @@ export class ClubeDescontosPage implements OnInit, OnDestroy {
     // The same text over the same lists finds the same grid: nothing to do.
     if (isSameSearch(this.lastSearch, input)) return;
     this.lastSearch = input;
+    const started = globalThis.performance?.now?.();
     const found = searchDiscountGrid(this.searchDescricao, lists);
     if (found === null) {
       this.checkIsFilter = false;
       return;
     }
+    // For the benchmark: a run, from its start to the grid drawn.
+    afterNextRender(() => measureSince('search-run', started), { injector: this.injector });
     this.checkIsFilter = true;
     this.found = found;
   }
@@ -234,4 +238,13 @@ export class ClubeDescontosPage implements OnInit, OnDestroy {
 
 function asText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
+}
+
+/** A performance measure from `start` to now, where the browser keeps them. */
+function measureSince(name: string, start: number | undefined): void {
+  try {
+    if (start !== undefined) globalThis.performance?.measure?.(name, { start });
+  } catch {
+    // A browser without measures: nothing to record.
+  }
 }

@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
+import { DataService } from '../../core/services/data.service';
 import { UserService } from '../../core/services/user.service';
 import { TEST_SETTINGS } from '../../core/testing/core-test-bed';
 import { PageTestBed, setUpPageTestBed } from '../../core/testing/page-test-bed';
@@ -69,7 +70,7 @@ describe('ClubeRaspadinhaPage', () => {
   let page: ClubeRaspadinhaPage;
   let canvas: FakeScratchCanvas;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.useFakeTimers();
     canvas = new FakeScratchCanvas();
     TestBed.configureTestingModule({
@@ -77,6 +78,8 @@ describe('ClubeRaspadinhaPage', () => {
       providers: [{ provide: ScratchCanvas, useValue: canvas }],
     });
     t = setUpPageTestBed();
+    // The pictures come in a chunk of their own a moment after start-up; here, before the page.
+    await TestBed.inject(DataService).loadScratchImages();
     TestBed.inject(UserService).setUsuarioClube({ _id: 'cli-1001', session: 's', dados: { cpf: '52998224725' } });
     fixture = TestBed.createComponent(ClubeRaspadinhaPage);
     page = fixture.componentInstance;

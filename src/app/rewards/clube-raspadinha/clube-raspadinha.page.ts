@@ -70,9 +70,6 @@ export class ClubeRaspadinhaPage implements OnDestroy {
   /** Side of the square surface, fixed at creation. */
   readonly size = surfaceSize(window.innerWidth);
 
-  private readonly srcCanvas = textOf(this.data.getData('srcCanvas'));
-  private readonly srcPincel = textOf(this.data.getData('srcPincel'));
-
   /** Cards whose surface is gone (scratched past the share); kept here, not on the card sent back. */
   private readonly removed = new Set<PrizeEntry>();
   /** Grows at each entry and leave: a list answer for an earlier visit is dropped. */
@@ -172,7 +169,12 @@ export class ClubeRaspadinhaPage implements OnDestroy {
     this.attach(element, scratch);
     let pictures: [HTMLImageElement, HTMLImageElement];
     try {
-      pictures = await Promise.all([this.canvas.image(this.srcCanvas), this.canvas.image(this.srcPincel)]);
+      // The pictures come after start-up in a chunk of their own: there by now, else in a moment.
+      if (this.data.getData('srcCanvas') === undefined || this.data.getData('srcPincel') === undefined)
+        await this.data.loadScratchImages();
+      const srcCanvas = textOf(this.data.getData('srcCanvas'));
+      const srcPincel = textOf(this.data.getData('srcPincel'));
+      pictures = await Promise.all([this.canvas.image(srcCanvas), this.canvas.image(srcPincel)]);
     } catch (error) {
       logDebug('raspinha sem imagens', error);
       return;
