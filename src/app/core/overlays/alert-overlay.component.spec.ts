@@ -1,4 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { DialogFocusDirective } from '../a11y/dialog-focus.directive';
 import { AlertOverlayComponent } from './alert-overlay.component';
 import { AlertState } from './alert-state';
 
@@ -15,7 +16,7 @@ describe('AlertOverlayComponent', () => {
   }
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ declarations: [AlertOverlayComponent] });
+    TestBed.configureTestingModule({ declarations: [AlertOverlayComponent], imports: [DialogFocusDirective] });
     fixture = TestBed.createComponent(AlertOverlayComponent);
     alert = new AlertState();
     fixture.componentRef.setInput('alert', alert);
