@@ -103,6 +103,7 @@ test('the barbecue calculator counts guests and shows the quantities', async ({ 
   await screen.getByRole('button', { name: 'Aumentar: Crianças' }).click();
 
   await screen.getByTestId('calcular').click();
+  await expect(screen.getByTestId('resultado')).toBeVisible();
   const values = await screen
     .getByTestId('resultado')
     .locator('label')

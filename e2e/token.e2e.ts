@@ -23,7 +23,13 @@ async function renew(page: Page): Promise<string> {
 }
 
 async function openToken(page: Page): Promise<void> {
-  await page.evaluate(() => (document.querySelector('ion-menu') as HTMLElement & { open(): Promise<boolean> }).open());
+  // The menu refuses to open while a page transition still runs: asked again until it is open.
+  await expect(async () => {
+    await page.evaluate(() =>
+      (document.querySelector('ion-menu') as HTMLElement & { open(): Promise<boolean> }).open(),
+    );
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/, { timeout: 1_000 });
+  }).toPass();
   await page.locator('ion-menu').getByRole('button', { name: 'Gerar Token de resgate' }).click();
   await expect(page).toHaveURL(/\/clube-token$/);
 }

@@ -4,6 +4,7 @@
 // when the page logs a console error or throws, and holds the small roads several tests share.
 import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 import { banners } from '../../demo-server/data/banners.mjs';
+import { AxeChecker, axeFor } from './axe';
 
 export { expect };
 
@@ -111,7 +112,7 @@ export function commandOf(url: string): string | undefined {
   return undefined;
 }
 
-export const test = base.extend<{ demo: DemoControls; consoleGuard: ConsoleGuard }>({
+export const test = base.extend<{ demo: DemoControls; consoleGuard: ConsoleGuard; axe: AxeChecker }>({
   demo: [
     // The worker's own demo back-end (playwright.config.ts), reset before each test.
     async ({ baseURL }, use) => {
@@ -123,11 +124,16 @@ export const test = base.extend<{ demo: DemoControls; consoleGuard: ConsoleGuard
     { auto: true },
   ],
 
+  // The page's accessibility check, for states the address does not tell: `await axe.check('passo 2')`.
+  axe: async ({ page }, use) => {
+    await use(axeFor(page));
+  },
+
   consoleGuard: async ({}, use) => {
     await use(new ConsoleGuard());
   },
 
-  page: async ({ page, demo, consoleGuard }, use) => {
+  page: async ({ page, demo, consoleGuard }, use, testInfo) => {
     const watch = (target: Page) => {
       target.on('console', (message: ConsoleMessage) => {
         if (message.type() !== 'error') return;
@@ -143,8 +149,13 @@ export const test = base.extend<{ demo: DemoControls; consoleGuard: ConsoleGuard
     };
     watch(page);
     page.context().on('page', watch);
+    // Accessibility: every screen the test reaches is checked (./axe.ts), the last one at the end.
+    const axe = new AxeChecker(page);
+    await axe.install();
     await use(page);
     expect(consoleGuard.problems, 'the page logged errors').toEqual([]);
+    if (testInfo.status === testInfo.expectedStatus) await axe.check();
+    expect(axe.problems, 'accessibility violations (WCAG 2.1 A/AA)').toEqual([]);
   },
 });
 

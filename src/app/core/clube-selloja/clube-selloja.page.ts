@@ -66,6 +66,8 @@ export class ClubeSellojaPage implements StorePickerInput, OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    // As a modal the dialog is named by the picker's title.
+    this.host.nativeElement.closest('ion-modal')?.setAttribute('aria-labelledby', 'selloja-titulo');
     this.router.send({ cmd: 'loading', loading: true });
     void this.platform.ready().then(() => {
       if (this.ended) return;

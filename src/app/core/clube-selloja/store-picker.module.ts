@@ -7,6 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SearchbarLabelDirective } from '../a11y/searchbar-label.directive';
 import { ClubeSellojaPage } from './clube-selloja.page';
 
 /**
@@ -16,7 +17,17 @@ import { ClubeSellojaPage } from './clube-selloja.page';
  */
 @NgModule({
   declarations: [ClubeSellojaPage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonSearchbar, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonSearchbar,
+    IonContent,
+    SearchbarLabelDirective,
+  ],
   exports: [ClubeSellojaPage],
 })
 export class StorePickerModule {}

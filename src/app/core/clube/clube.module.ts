@@ -4,6 +4,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
+import { DialogFocusDirective } from '../a11y/dialog-focus.directive';
 import { ClubePageRoutingModule } from './clube-routing.module';
 import { ClubePage } from './clube.page';
 import { EntryBannerComponent } from './entry-banner/entry-banner.component';
@@ -11,6 +12,6 @@ import { PrizeCardGameComponent } from './prize-card-game/prize-card-game.compon
 
 @NgModule({
   declarations: [ClubePage, EntryBannerComponent, PrizeCardGameComponent],
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, ClubePageRoutingModule],
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, DialogFocusDirective, ClubePageRoutingModule],
 })
 export class ClubePageModule {}

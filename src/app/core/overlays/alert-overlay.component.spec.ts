@@ -1,4 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { DialogFocusDirective } from '../a11y/dialog-focus.directive';
 import { AlertOverlayComponent } from './alert-overlay.component';
 import { AlertState } from './alert-state';
 
@@ -15,7 +16,7 @@ describe('AlertOverlayComponent', () => {
   }
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ declarations: [AlertOverlayComponent] });
+    TestBed.configureTestingModule({ declarations: [AlertOverlayComponent], imports: [DialogFocusDirective] });
     fixture = TestBed.createComponent(AlertOverlayComponent);
     alert = new AlertState();
     fixture.componentRef.setInput('alert', alert);
@@ -126,5 +127,68 @@ describe('AlertOverlayComponent', () => {
     );
     expect(el().querySelector('img')).toBeNull();
     expect(el().querySelector('i')).toBeNull();
+  });
+
+  describe('for the keyboard and screen readers', () => {
+    const card = () => el().querySelector<HTMLElement>('[role="alertdialog"]')!;
+    const key = (target: HTMLElement, init: KeyboardEventInit) => {
+      const event = new KeyboardEvent('keydown', { bubbles: true, cancelable: true, ...init });
+      target.dispatchEvent(event);
+      fixture.detectChanges();
+      return event;
+    };
+    let opener: HTMLButtonElement;
+
+    beforeEach(() => {
+      opener = document.createElement('button');
+      document.body.append(opener, el());
+      opener.focus();
+    });
+
+    afterEach(() => {
+      opener.remove();
+      el().remove();
+    });
+
+    it.each([
+      [{ title: 'Alerta!', msg: 'CPF inválido' }, 'Alerta!', 'CPF inválido'],
+      [{ title: '', msg: 'Deseja sair?' }, 'Deseja sair?', null],
+    ])('is named by its title, else by its message (%j)', (request, name, description) => {
+      show(request);
+      const byId = (id: string | null) => (id ? document.getElementById(id)?.textContent : null);
+      expect(byId(card().getAttribute('aria-labelledby'))).toBe(name);
+      expect(byId(card().getAttribute('aria-describedby'))).toBe(description);
+    });
+
+    it('takes the focus when it opens and gives it back when it closes', () => {
+      show({ title: 'Alerta!', msg: 'x' });
+      expect(document.activeElement).toBe(card());
+      buttons()[0].click();
+      fixture.detectChanges();
+      expect(document.activeElement).toBe(opener);
+    });
+
+    it.each([
+      [undefined, true],
+      [true, false],
+    ])('Escape with block %j closes it as a tap outside does: %j', (block, closes) => {
+      show({ title: 'Alerta', msg: 'Texto', block });
+      expect(key(card(), { key: 'Escape' }).defaultPrevented).toBe(true);
+      expect(layer() === null).toBe(closes);
+      if (closes) expect(document.activeElement).toBe(opener);
+    });
+
+    it('keeps Tab among its buttons', () => {
+      show({ title: '', msg: 'Deseja sair?', buttons: [{ text: 'Sim' }, { text: 'Não' }] });
+      const [sim, nao] = buttons();
+      nao.focus();
+      expect(key(nao, { key: 'Tab' }).defaultPrevented).toBe(true);
+      expect(document.activeElement).toBe(sim);
+      expect(key(sim, { key: 'Tab', shiftKey: true }).defaultPrevented).toBe(true);
+      expect(document.activeElement).toBe(nao);
+      // Between the buttons the browser moves the focus itself.
+      sim.focus();
+      expect(key(sim, { key: 'Tab' }).defaultPrevented).toBe(false);
+    });
   });
 });

@@ -2,7 +2,11 @@ import { Component, input } from '@angular/core';
 import { AlertButton } from '../models/alert-request';
 import { AlertState } from './alert-state';
 
-/** The frame's alert card above a dimmed layer. Texts are bound as text, never as HTML. */
+/**
+ * The frame's alert card above a dimmed layer. Texts are bound as text, never as HTML.
+ * While it is shown it holds the keyboard focus (DialogFocusDirective); Escape does what a
+ * tap outside does.
+ */
 @Component({
   selector: 'app-alert-overlay',
   templateUrl: './alert-overlay.component.html',

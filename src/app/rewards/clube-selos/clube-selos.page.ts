@@ -89,8 +89,10 @@ export class ClubeselosPage {
   }
 
   slotLabel(view: SlotView): string {
-    const state = view.kind === 'redeemed' ? 'resgatado' : 'resgate disponível';
-    return `Prêmios do selo ${view.number}: ${state}`;
+    // The name starts with what the stamp shows, so a spoken command finds it.
+    return view.kind === 'redeemed'
+      ? `Resgatado: prêmios do selo ${view.number}`
+      : `Resgate ${view.number}: prêmios do selo ${view.number}`;
   }
 
   private drawCard(): void {

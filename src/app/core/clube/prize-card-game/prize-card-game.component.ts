@@ -1,4 +1,4 @@
-import { Component, OnDestroy, input, output } from '@angular/core';
+import { Component, ElementRef, OnDestroy, inject, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { PrizeCard, PrizeCardGame, isChosenCard } from '../entry-layers';
@@ -23,6 +23,7 @@ export class PrizeCardGameComponent implements OnDestroy {
   readonly chosen = output<PrizeCard>();
   readonly ofertas = output<void>();
 
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private expandTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
@@ -31,6 +32,8 @@ export class PrizeCardGameComponent implements OnDestroy {
 
   setStep(step: 1 | 2): void {
     this.game().step = step;
+    // The pressed button goes with the announcement: the layer keeps the focus.
+    setTimeout(() => this.host.nativeElement.querySelector<HTMLElement>('.camada')?.focus());
   }
 
   openCard(card: PrizeCard): void {

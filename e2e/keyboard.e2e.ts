@@ -1,0 +1,93 @@
+import type { Locator, Page } from '@playwright/test';
+import { DEMO_MEMBERS, expect, inputByTestId, test } from './support/fixtures';
+
+const { maria } = DEMO_MEMBERS;
+
+/** Whether the focus is on `target` (or inside it, or on the host of the shadow root that holds it). */
+function isFocused(target: Locator): Promise<boolean> {
+  return target.evaluate((element) => {
+    const active = document.activeElement;
+    return active !== null && (element === active || element.contains(active));
+  });
+}
+
+/** Presses Tab (Shift+Tab with `back`) until the focus reaches `target`; fails after `max` presses. */
+async function tabTo(page: Page, target: Locator, { back = false, max = 15 } = {}): Promise<void> {
+  for (let presses = 0; presses < max; presses++) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    if (await isFocused(target)) return;
+  }
+  throw new Error(`Tab never reached ${target} in ${max} presses.`);
+}
+
+/** The focused element's own name, as a reader would say it. */
+function focusedName(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    let active = document.activeElement;
+    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+    return active?.getAttribute('aria-label') ?? active?.textContent?.trim() ?? '';
+  });
+}
+
+test('keyboard only: Tab and Enter open the recovery, come back and sign in; every screen has its title', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page).toHaveTitle('Clube Quelmar');
+  const entrar = page.getByTestId('pre-login-login');
+  await tabTo(page, entrar);
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/clube-login$/);
+  await expect(page).toHaveTitle('Login · Clube Quelmar');
+
+  // "Esqueceu sua senha?" is a link reached by Tab, and Enter follows it.
+  await expect(inputByTestId(page, 'login-cpf')).toBeVisible();
+  const esqueci = page.getByTestId('login-esqueci');
+  await tabTo(page, esqueci);
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/clube-esqueci$/);
+  await expect(page).toHaveTitle('Confirmação de identificação · Clube Quelmar');
+
+  // Back through the header's button, named in Portuguese.
+  const voltar = page.locator('app-clube-esqueci ion-back-button');
+  await expect(voltar).toBeVisible();
+  await tabTo(page, voltar, { back: true });
+  expect(await focusedName(page)).toBe('Voltar');
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/clube-login$/);
+  await expect(page).toHaveTitle('Login · Clube Quelmar');
+
+  // CPF, Tab, password, Enter: signed in without touching "Entrar".
+  const cpf = inputByTestId(page, 'login-cpf');
+  await tabTo(page, cpf);
+  await page.keyboard.type(maria.cpf);
+  await page.keyboard.press('Tab');
+  await expect(inputByTestId(page, 'login-senha')).toBeFocused();
+  await page.keyboard.type(maria.senha);
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/clube\/clube\/clube-home$/, { timeout: 15_000 });
+  await expect(page).toHaveTitle('Início · Clube Quelmar');
+
+  // Maria's popup takes the focus, Escape closes it and the focus is not left inside it.
+  const alerta = page.getByTestId('alert-overlay');
+  await expect(alerta.getByRole('alertdialog', { name: 'Bem-vinda de volta!' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(alerta).toHaveCount(0);
+});
+
+test('Enter in the recovery CPF sends it, and the alert hands the focus back to the field', async ({ page, demo }) => {
+  await page.goto('/');
+  await page.getByTestId('pre-login-login').click();
+  await page.getByTestId('login-esqueci').click();
+  await expect(page).toHaveURL(/\/clube-esqueci$/);
+  const cpf = inputByTestId(page, 'esqueci-cpf');
+  await cpf.click();
+  await cpf.pressSequentially(maria.cpf);
+  await page.keyboard.press('Enter');
+  await demo.waitForRequest('esqueciminhasenhav1new');
+  const alerta = page.getByTestId('alert-overlay');
+  await expect(alerta.getByRole('alertdialog')).toBeFocused();
+  await alerta.getByRole('button', { name: 'OK' }).press('Enter');
+  await expect(alerta).toHaveCount(0);
+  await expect(cpf).toBeFocused();
+});
