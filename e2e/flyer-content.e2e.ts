@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_MEMBERS, expect, signInToHome, test } from './support/fixtures';
+import { DEMO_MEMBERS, expect, openSideMenu, signInToHome, test } from './support/fixtures';
 
 // The store's flyer with its viewer link and store bar, and a content page with its promotional action.
 
@@ -24,10 +24,7 @@ const mariaAtHome = (page: Page) => signInToHome(page);
 test('the flyer of the chosen store, its viewer, and another store through the bar', async ({ page, demo }) => {
   await recordOpenedAddresses(page);
   await mariaAtHome(page);
-  await page.evaluate(async () => {
-    const menu = document.querySelector('ion-menu') as HTMLElement & { open(): Promise<boolean> };
-    await menu.open();
-  });
+  await openSideMenu(page);
   await page.locator('ion-menu app-side-menu button.entry', { hasText: 'Tablóide' }).click();
   const screen = page.locator('app-clube-tabloides');
   await expect(screen.getByTestId('tabloide-loja')).toHaveText(/Loja 12 Quelmar Vila Mariana/);

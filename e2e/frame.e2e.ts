@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { DEMO_MEMBERS, HOME_URL, expect, reachHome, signIn, test, type DemoControls } from './support/fixtures';
+import {
+  DEMO_MEMBERS,
+  expect,
+  HOME_URL,
+  openSideMenu,
+  reachHome,
+  signIn,
+  test,
+  type DemoControls,
+} from './support/fixtures';
 
 // The app frame's roads: cold start, the remembered login, the overlays, the back button and logout.
 
@@ -25,14 +34,6 @@ const logins = async (demo: DemoControls) => (await demo.requests<{ user: { cpf:
 const alertOverlay = (page: Page) => page.getByTestId('alert-overlay');
 const loadingOverlay = (page: Page) => page.getByTestId('loading-overlay');
 
-async function openMenu(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const menu = document.querySelector('ion-menu') as HTMLElement & { open(): Promise<boolean> };
-    await menu.open();
-  });
-  await expect(page.locator('ion-menu app-side-menu')).toBeVisible();
-}
-
 test.describe('start-up', () => {
   test('a cold start without a remembered login shows the entry screen with the visitor in the menu', async ({
     page,
@@ -44,7 +45,7 @@ test.describe('start-up', () => {
     await expect(loadingOverlay(page)).toHaveCount(0);
     await expect(alertOverlay(page)).toHaveCount(0);
     expect(await logins(demo)).toBe(0);
-    await openMenu(page);
+    await openSideMenu(page);
     await expect(page.getByTestId('menu-first-name')).toHaveText('');
     await expect(page.getByTestId('menu-balance')).toHaveText('R$\u00a0••••');
   });
@@ -60,7 +61,7 @@ test.describe('start-up', () => {
     expect(atStart.body.user.cpf).toBe(DEMO_MEMBERS.maria.digits);
     await demo.waitForRequest('seloslistagem', (r) => r.body['cpf'] !== undefined && r.body['cpf'] !== '');
     await expect(loadingOverlay(page)).toHaveCount(0);
-    await openMenu(page);
+    await openSideMenu(page);
     await expect(page.getByTestId('menu-first-name')).toHaveText(DEMO_MEMBERS.maria.primeiroNome);
     await page.getByTestId('menu-eye').click();
     await expect(page.getByTestId('menu-balance')).toHaveText(/^R\$\u00a0\d/);
@@ -106,7 +107,7 @@ test('the back button goes back one step, and does nothing on the club home', as
   const back = () => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   await signIn(page, DEMO_MEMBERS.maria.cpf, DEMO_MEMBERS.maria.senha, false);
   await reachHome(page);
-  await openMenu(page);
+  await openSideMenu(page);
   await page.getByRole('button', { name: 'Ver meu extrato' }).click();
   await expect(page).toHaveURL(/\/clube-extrato$/);
   await expect(page.locator('app-clube-extrato')).toBeVisible();
@@ -123,7 +124,7 @@ test('the back button goes back one step, and does nothing on the club home', as
 test('the menu opens the store picker as a modal with directions and reloads the balance', async ({ page, demo }) => {
   await signIn(page, DEMO_MEMBERS.maria.cpf, DEMO_MEMBERS.maria.senha, false);
   await reachHome(page);
-  await openMenu(page);
+  await openSideMenu(page);
   await page.getByTestId('menu-refresh').click();
   const saldo = await demo.waitForRequest('getsaldo');
   expect(saldo.body['userId']).toBe(DEMO_MEMBERS.maria.id);
@@ -138,7 +139,7 @@ test('the menu opens the store picker as a modal with directions and reloads the
 test('logout returns to "/" with the visitor in the menu and the club routes closed', async ({ page }) => {
   await startRemembered(page, DEMO_MEMBERS.maria);
   await reachHome(page);
-  await openMenu(page);
+  await openSideMenu(page);
   await page.getByTestId('menu-sair').click();
   await expect(page.getByTestId('alert-msg')).toHaveText('Deseja desconectar sua conta?');
   await expect(page.getByTestId('alert-title')).toHaveCount(0);

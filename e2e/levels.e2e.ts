@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_MEMBERS, expect, signIn, test } from './support/fixtures';
+import { DEMO_MEMBERS, expect, openSideMenu, signIn, test } from './support/fixtures';
 
 // The club levels, opened from the side menu's level badge.
 
@@ -9,7 +9,7 @@ async function openLevels(page: Page, member: { cpf: string; senha: string }): P
   const answer = await signIn(page, member.cpf, member.senha);
   expect(answer?.['status']).toBe(true);
   await expect(page).toHaveURL(/\/clube\/clube\/clube-home$/);
-  await page.evaluate(() => (document.querySelector('ion-menu') as HTMLElement & { open(): Promise<boolean> }).open());
+  await openSideMenu(page);
   await page.getByTestId('menu-level').click();
   await expect(page).toHaveURL(/\/clube\/clube\/clube-da-familia\?from=menu$/);
 }
@@ -63,7 +63,7 @@ test('a first view at level 2 saves the member once, and the next visit shows th
 
   await levels(page).getByTestId('niveis-voltar').click();
   await expect(page).toHaveURL(/\/clube\/clube\/clube-home\?openMenu=true$/);
-  await page.evaluate(() => (document.querySelector('ion-menu') as HTMLElement & { open(): Promise<boolean> }).open());
+  await openSideMenu(page);
   await page.getByTestId('menu-level').click();
   await expect(levels(page).getByTestId('niveis-mensagem')).toContainText('Você é Cliente Gold.');
   // The shell kept the screen: the return reads nothing again and saves nothing again.

@@ -1,9 +1,10 @@
 import {
   DEMO_MEMBERS,
-  HOME_URL,
   expect,
+  HOME_URL,
   inputByTestId,
   openLogin,
+  openSideMenu,
   setChecked,
   signIn,
   test,
@@ -87,7 +88,7 @@ test('after a logout the login screen opens empty and a restart signs nobody in'
   await page.getByTestId('alert-overlay').getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('alert-overlay')).toHaveCount(0);
 
-  await page.evaluate(() => (document.querySelector('ion-menu') as HTMLElement & { open(): Promise<boolean> }).open());
+  await openSideMenu(page);
   await page.getByTestId('menu-sair').click();
   await page.getByTestId('alert-overlay').getByRole('button', { name: 'Sim' }).click();
   await expect(page.getByTestId('pre-login-login')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_MEMBERS, HOME_URL, expect, signInToHome, test } from './support/fixtures';
+import { DEMO_MEMBERS, expect, HOME_URL, openSideMenu, signInToHome, test } from './support/fixtures';
 
 /** The demo purchases run from January 2026 to January 2027: the device's clock stands in January 2027. */
 const TODAY = new Date('2027-01-20T12:00:00-03:00');
@@ -10,7 +10,7 @@ async function signInMaria(page: Page): Promise<void> {
 }
 
 async function openReceipts(page: Page): Promise<void> {
-  await page.evaluate(() => (document.querySelector('ion-menu') as HTMLElement & { open(): Promise<boolean> }).open());
+  await openSideMenu(page);
   await page.locator('ion-menu').getByRole('button', { name: 'Cupons Digitais' }).click();
   await expect(page).toHaveURL(/\/cupons$/);
 }

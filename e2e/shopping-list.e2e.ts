@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signInToHome, test } from './support/fixtures';
+import { expect, openSideMenu, signInToHome, test } from './support/fixtures';
 
 // The device-only screens: the shopping list (built, ticked, shared, cleared) and the barbecue calculator.
 
@@ -21,10 +21,7 @@ async function recordOpenedAddresses(page: Page): Promise<void> {
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 async function openMenuEntry(page: Page, text: string): Promise<void> {
-  await page.evaluate(async () => {
-    const menu = document.querySelector('ion-menu') as HTMLElement & { open(): Promise<boolean> };
-    await menu.open();
-  });
+  await openSideMenu(page);
   await page.locator('ion-menu app-side-menu button.entry', { hasText: text }).click();
 }
 

@@ -1,4 +1,4 @@
-import { DEMO_MEMBERS, expect, signInToHome, test } from './support/fixtures';
+import { DEMO_MEMBERS, expect, openSideMenu, signInToHome, test } from './support/fixtures';
 
 // The cashback statement: opened from the side menu, the 20 newest entries and the balance, back to the home.
 
@@ -9,7 +9,7 @@ test('the statement lists the 20 newest entries and the balance, and its arrow g
   // Maria's home greets her once; the alert has to go before the menu can be used.
   await signInToHome(page);
 
-  await page.evaluate(() => (document.querySelector('ion-menu') as HTMLElement & { open(): Promise<boolean> }).open());
+  await openSideMenu(page);
   await page.locator('ion-menu').getByRole('button', { name: 'Ver meu extrato' }).click();
   await expect(page).toHaveURL(/\/clube-extrato$/);
 

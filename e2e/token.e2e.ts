@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_MEMBERS, expect, signIn, test } from './support/fixtures';
+import { DEMO_MEMBERS, expect, openSideMenu, signIn, test } from './support/fixtures';
 
 // The redemption token: opened from the side menu, counted down on the page's clock, renewed.
 
@@ -23,13 +23,7 @@ async function renew(page: Page): Promise<string> {
 }
 
 async function openToken(page: Page): Promise<void> {
-  // The menu refuses to open while a page transition still runs: asked again until it is open.
-  await expect(async () => {
-    await page.evaluate(() =>
-      (document.querySelector('ion-menu') as HTMLElement & { open(): Promise<boolean> }).open(),
-    );
-    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/, { timeout: 1_000 });
-  }).toPass();
+  await openSideMenu(page);
   await page.locator('ion-menu').getByRole('button', { name: 'Gerar Token de resgate' }).click();
   await expect(page).toHaveURL(/\/clube-token$/);
 }

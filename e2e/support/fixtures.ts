@@ -292,6 +292,20 @@ export async function signInToHome(
   return answer;
 }
 
+/**
+ * Opens the side menu and waits until it is shown. The menu refuses to open while a page
+ * transition still runs (or before the home has switched it on), so it is asked again until open.
+ */
+export async function openSideMenu(page: Page): Promise<void> {
+  await expect(async () => {
+    await page.evaluate(() =>
+      (document.querySelector('ion-menu') as HTMLElement & { open(): Promise<boolean> }).open(),
+    );
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/, { timeout: 1_000 });
+  }).toPass();
+  await expect(page.locator('ion-menu app-side-menu')).toBeVisible();
+}
+
 /** Moves inside the app to `path` without a reload (a reload would restart it at the entry screen). */
 export async function goInside(page: Page, path: string): Promise<void> {
   await page.evaluate((to) => {
