@@ -127,3 +127,23 @@ test('the prize-card game and the entry banner are dialogs played and closed fro
   await expect(layer).toHaveCount(0);
   await expect(page).toHaveURL(/\/clube\/clube\/clube-home$/);
 });
+
+test('Enter in the last field of a registration step goes on as "Próximo passo" does', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Cadastrar' }).click();
+  await expect(page).toHaveURL(/\/clube-register$/);
+  await expect(page).toHaveTitle('Cadastro · Clube Quelmar');
+  for (const [name, text] of [
+    ['nome', 'André Costa'],
+    ['cpf', '12345678909'],
+    ['email', 'andre.costa@exemplo.com.br'],
+    ['celular', '11987651234'],
+  ]) {
+    const input = page.locator(`ion-input[name="${name}"] input`);
+    await input.click();
+    await input.pressSequentially(text);
+  }
+  await page.keyboard.press('Enter');
+  await expect(page.locator('ion-input[name="dataNascimento"] input')).toBeVisible();
+  await expect(page.locator('ion-input[name="nome"]')).toHaveCount(0);
+});
