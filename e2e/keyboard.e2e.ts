@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_MEMBERS, expect, inputByTestId, test } from './support/fixtures';
+import { banners, gameFor } from '../demo-server/data/banners.mjs';
+import { DEMO_MEMBERS, expect, inputByTestId, signInToHome, test } from './support/fixtures';
 
 const { maria } = DEMO_MEMBERS;
 
@@ -90,4 +91,59 @@ test('Enter in the recovery CPF sends it, and the alert hands the focus back to 
   await alerta.getByRole('button', { name: 'OK' }).press('Enter');
   await expect(alerta).toHaveCount(0);
   await expect(cpf).toBeFocused();
+});
+
+test('the prize-card game and the entry banner are dialogs played and closed from the keyboard', async ({
+  page,
+  demo,
+}) => {
+  const banner = banners.find((b) => b.tipoUrl === 'Interno');
+  await demo.override('getbanner', 'custom', { status: true, banner }, 1);
+  await demo.override('getescolhapremiada', 'custom', { status: true, data: gameFor() }, 1);
+  await signInToHome(page);
+
+  const game = page.getByRole('dialog', { name: 'Você ganhou um presente.' });
+  await expect(game).toBeVisible();
+  const receber = game.getByRole('button', { name: 'Toque para receber' });
+  await tabTo(page, receber);
+  await page.keyboard.press('Enter');
+  const carta = page.getByRole('button', { name: 'Escolher a carta 3' });
+  await tabTo(page, carta);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Você ganhou uma oferta exclusiva.' })).toBeVisible();
+  await demo.waitForRequest('getescolhapremiada2');
+  // Tab stays inside the game while it is up.
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => !!document.activeElement?.closest('app-prize-card-game'))).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(page.locator('app-prize-card-game')).toHaveCount(0);
+
+  // The banner beneath has the focus back and closes on Escape as on its "Fechar".
+  const layer = page.locator('app-entry-banner');
+  await expect(layer.getByRole('dialog')).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(layer).toHaveCount(0);
+  await expect(page).toHaveURL(/\/clube\/clube\/clube-home$/);
+});
+
+test('Enter in the last field of a registration step goes on as "Próximo passo" does', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Cadastrar' }).click();
+  await expect(page).toHaveURL(/\/clube-register$/);
+  await expect(page).toHaveTitle('Cadastro · Clube Quelmar');
+  for (const [name, text] of [
+    ['nome', 'André Costa'],
+    ['cpf', '12345678909'],
+    ['email', 'andre.costa@exemplo.com.br'],
+    ['celular', '11987651234'],
+  ]) {
+    const input = page.locator(`ion-input[name="${name}"] input`);
+    await input.click();
+    await input.pressSequentially(text);
+  }
+  await page.keyboard.press('Enter');
+  await expect(page.locator('ion-input[name="dataNascimento"] input')).toBeVisible();
+  await expect(page.locator('ion-input[name="nome"]')).toHaveCount(0);
 });

@@ -52,6 +52,8 @@ test('the store picker opens from the profile and the choice is kept', async ({ 
   await signInToHome(page);
   await page.locator('ion-tab-button[tab="clube-usuario"]').click();
   await expect(page).toHaveURL(/\/clube\/clube\/clube-usuario$/);
+  // The profile reads the store list for its own field first; only the picker's read is counted.
+  await expect(page.locator('app-clube-usuario ion-input[name="loja"] input')).not.toHaveValue('');
   const before = (await demo.requests('listarlojas')).length;
   await page.locator('app-clube-usuario .loja').click();
 
