@@ -13,6 +13,7 @@ import { ClubeDescontosPage } from './clube-descontos.page';
 import { ClubeDescontosPageModule } from './clube-descontos.module';
 import { DiscountCarouselComponent } from './discount-carousel.component';
 import { searchDiscounts } from './discount-search';
+import { GRID_FIRST_CARDS, GRID_MORE_CARDS } from './grid-window';
 
 const HOME_URL = TEST_SETTINGS.urlOrvix + 'api/clube/clube/montarhomenew';
 
@@ -601,17 +602,17 @@ describe('ClubeDescontosPage', () => {
       await type('arroz');
       await tick(400);
       expect(everything).toHaveLength(75);
-      expect(drawn()).toEqual(everything.slice(0, 24));
+      expect(drawn()).toEqual(everything.slice(0, GRID_FIRST_CARDS));
       expect(gridEnd()).not.toBeNull();
       // The end comes near, then the new cards push it away again.
       FakeObserver.last!.report(true);
       await tick(0);
-      expect(drawn()).toEqual(everything.slice(0, 48));
+      expect(drawn()).toEqual(everything.slice(0, GRID_FIRST_CARDS + GRID_MORE_CARDS));
       // It stays near: the grid keeps growing until every result is drawn, then the mark goes.
       FakeObserver.near = true;
       FakeObserver.last!.report(true);
-      await tick(0);
-      await tick(0);
+      // One chunk per redraw.
+      for (let i = 0; i < 10 && drawn().length < everything.length; i++) await tick(0);
       expect(drawn()).toEqual(everything);
       expect(gridEnd()).toBeNull();
     });
@@ -623,17 +624,17 @@ describe('ClubeDescontosPage', () => {
       FakeObserver.last!.report(true);
       await tick(0);
       const cards = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.result-grid app-card-produto')];
-      expect(cards).toHaveLength(48);
+      expect(cards).toHaveLength(GRID_FIRST_CARDS + GRID_MORE_CARDS);
       await type('arroz ');
       await tick(400);
       const again = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.result-grid app-card-produto')];
-      expect(again).toHaveLength(24);
+      expect(again).toHaveLength(GRID_FIRST_CARDS);
       expect(drawn()).toEqual(
         searchDiscounts('arroz ', {
           ofertas: sections['Descontos Exlusivos'],
           destaques: sections['Tablóide Semanal'],
           descontos: sections['Seu Clube'],
-        })!.slice(0, 24),
+        })!.slice(0, GRID_FIRST_CARDS),
       );
       expect(again.every((el) => cards.includes(el))).toBe(true);
     });
@@ -644,7 +645,7 @@ describe('ClubeDescontosPage', () => {
       await tick(400);
       FakeObserver.last!.report(false);
       await tick(0);
-      expect(drawn()).toHaveLength(24);
+      expect(drawn()).toHaveLength(GRID_FIRST_CARDS);
     });
 
     it('draws every result where the browser cannot tell what is on screen', async () => {

@@ -2,9 +2,9 @@ import { Offer } from '../../core/models/offer';
 import { DiscountGrid } from './discount-search';
 
 /** Cards drawn at once when a run ends: enough to fill a phone screen. */
-export const GRID_FIRST_CARDS = 24;
+export const GRID_FIRST_CARDS = 12;
 /** Cards added each time the end of the grid comes near the screen. */
-export const GRID_MORE_CARDS = 24;
+export const GRID_MORE_CARDS = 12;
 
 /** Number of cards of the whole grid. */
 export function gridSize(grid: DiscountGrid): number {
