@@ -229,12 +229,14 @@ function build(label, cwd, args) {
 }
 
 /** The app's e2e build (production-optimised, demo settings). */
+let appBuilt = false;
 function appDist() {
   const dist = join(root, 'dist/e2e');
-  if (!skipBuild || !existsSync(join(dist, 'index.html'))) {
+  if (!appBuilt && (!skipBuild || !existsSync(join(dist, 'index.html')))) {
     spawnSync(process.execPath, [join(root, 'scripts/credentials.mjs')], { cwd: root, stdio: 'ignore' });
     build('o app (ng build --configuration e2e)', root, ['--configuration', 'e2e']);
   }
+  appBuilt = true;
   return dist;
 }
 
@@ -513,9 +515,11 @@ async function homeOnce(browser, base) {
       const answer = window.__homeAnswerAt;
       const built = performance.getEntriesByName('home-built', 'mark')[0].startTime;
       const tasks = window.__longTasks.filter((t) => t.start + t.duration > answer && t.start < built);
-      // Tasks started after the first screen is painted: the build of the rest of the home.
-      const after = tasks.filter((t) => t.start >= window.__firstScreenAt);
+      // Tasks started after the answer's first frame ("home-drawn"): the build of the rest.
+      const drawn = performance.getEntriesByName('home-drawn', 'mark')[0]?.startTime ?? built;
+      const after = tasks.filter((t) => t.start >= drawn);
       return {
+        drawn: drawn - answer,
         first: window.__firstScreenAt - answer,
         built: built - answer,
         longest: Math.max(0, ...tasks.map((t) => t.duration)),
@@ -546,10 +550,13 @@ async function benchHome(browser) {
     `    resposta → primeira tela pintada: mediana ${ms(median(first))}, ${over150} acima de 150 ms (meta ≤ 120 ms, nenhuma acima de 150: ${verdict(median(first) <= 120 && over150 === 0)}); ${list('first')} ms`,
   );
   console.log(
+    `    resposta → primeiro quadro da resposta ("home-drawn"): mediana ${ms(median(runs.map((r) => r.drawn)))}; ${list('drawn')} ms`,
+  );
+  console.log(
     `    resposta → home inteira construída: mediana ${ms(median(runs.map((r) => r.built)))}; ${list('built')} ms`,
   );
   console.log(
-    `    tarefa mais longa entre as duas (tarefas ≥ 50 ms; 0 = nenhuma): ${list('longest')} ms; depois da primeira tela: máx ${fixed(longestAfter)} ms (meta: nenhuma acima de 50 ms: ${verdict(longestAfter <= 50)})`,
+    `    tarefa mais longa entre as duas (tarefas ≥ 50 ms; 0 = nenhuma): ${list('longest')} ms; depois do primeiro quadro: máx ${fixed(longestAfter)} ms (meta: nenhuma acima de 50 ms: ${verdict(longestAfter <= 50)})`,
   );
 }
 
