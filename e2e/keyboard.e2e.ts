@@ -156,6 +156,8 @@ test('the side menu and the store picker close on Escape, as the back button clo
   const menu = page.locator('ion-menu');
   await expect(menu).toHaveClass(/show-menu/);
   await expect(menu.getByTestId('menu-close')).toBeVisible();
+  // The menu takes the focus once it has opened; Escape is its to answer from then on.
+  await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('ion-menu'))).toBe(true);
   await page.keyboard.press('Escape');
   await expect(menu).not.toHaveClass(/show-menu/);
 
