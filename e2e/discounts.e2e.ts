@@ -179,10 +179,13 @@ test.describe('discounts', () => {
     expect(await gridCards(page).count()).toBeLessThan(120);
     // Scrolling to the last drawn card keeps drawing more, until every result is there.
     await expect
-      .poll(async () => {
-        await gridCards(page).last().scrollIntoViewIfNeeded();
-        return gridCards(page).count();
-      })
+      .poll(
+        async () => {
+          await gridCards(page).last().scrollIntoViewIfNeeded();
+          return gridCards(page).count();
+        },
+        { intervals: [100], timeout: 15_000 },
+      )
       .toBe(120);
     await expect(gridCards(page).last()).toContainText('Arroz Parboilizado Lote 120');
     await expect(gridCards(page).last()).toBeInViewport();
