@@ -130,7 +130,8 @@ test.describe('discounts', () => {
       'Leite Condensado 395g',
       'Leite Integral Quelmar 1L',
     ]);
-    await expect(titles(page)).toHaveCount(0);
+    // The sections are kept out of sight while the grid is shown.
+    await expect(titles(page).filter({ visible: true })).toHaveCount(0);
 
     await box.fill('picanha');
     await box.press('Enter');

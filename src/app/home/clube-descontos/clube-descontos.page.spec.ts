@@ -94,8 +94,11 @@ describe('ClubeDescontosPage', () => {
 
   const text = (selector: string) =>
     (fixture.nativeElement as HTMLElement).querySelector(selector)?.textContent?.trim();
+  // The sections a search puts out of sight (kept, but hidden) are not seen.
   const titles = () =>
-    Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('h2')).map((h) => h.textContent?.trim());
+    Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('h2'))
+      .filter((h) => !h.closest('.searching'))
+      .map((h) => h.textContent?.trim());
   const emptyPicture = () => (fixture.nativeElement as HTMLElement).querySelector<HTMLImageElement>('.empty img');
   const carousels = () => fixture.debugElement.queryAll(By.directive(DiscountCarouselComponent));
   const gridCards = () =>
@@ -446,6 +449,18 @@ describe('ClubeDescontosPage', () => {
       act();
       await tick(0);
       expect(grid()).toEqual(['Arroz Branco Tipo 1 5kg']);
+    });
+
+    it('keeps the carousels while a search shows the grid, and shows the same ones when it is cleared', async () => {
+      await createAndLoad(sections);
+      const before = carousels().map((c) => c.nativeElement);
+      await type('arroz');
+      await tick(400);
+      expect(titles()).toEqual([]);
+      await type('');
+      await tick(400);
+      expect(titles()).toEqual(['Exclusivo para você!', 'No clube', 'Destaques da semana']);
+      expect(carousels().map((c) => c.nativeElement)).toEqual(before);
     });
 
     it('never cancels a pending run; each reads the text when it fires', async () => {
