@@ -1,4 +1,16 @@
-import { AfterViewInit, Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnChanges,
+  OnDestroy,
+  Output,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { Offer } from '../../core/models/offer';
 import { SliderElement, SliderLayout, destroySlider, registerSlider, startSlider } from '../../core/slider/slider';
 
@@ -14,10 +26,17 @@ export interface CarouselConfig extends SliderLayout {
   styleUrls: ['./discount-carousel.component.scss'],
   standalone: false,
 })
-export class DiscountCarouselComponent implements AfterViewInit, OnDestroy {
+export class DiscountCarouselComponent implements AfterViewInit, OnChanges, OnDestroy {
   @Input({ required: true }) items: Offer[] = [];
   @Input({ required: true }) config!: CarouselConfig;
+  /**
+   * Set while the carousel is kept out of sight (a search shows its grid): its hundreds of cards
+   * are then left out of every change check, and brought up to date when it shows again.
+   */
+  @Input() paused = false;
   @Output() itemClicado = new EventEmitter<Offer>();
+
+  private readonly cdr = inject(ChangeDetectorRef);
 
   @ViewChild('strip', { static: true }) private strip!: ElementRef<SliderElement>;
 
@@ -33,6 +52,11 @@ export class DiscountCarouselComponent implements AfterViewInit, OnDestroy {
     this.active = layout.initialSlide;
     // observer: cards added or removed by a new load re-measure the strip.
     startSlider(this.strip.nativeElement, { ...layout, observer: true, observeSlideChildren: true });
+  }
+
+  ngOnChanges(): void {
+    if (this.paused) this.cdr.detach();
+    else this.cdr.reattach();
   }
 
   ngOnDestroy(): void {
