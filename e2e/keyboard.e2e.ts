@@ -147,3 +147,23 @@ test('Enter in the last field of a registration step goes on as "Próximo passo"
   await expect(page.locator('ion-input[name="dataNascimento"] input')).toBeVisible();
   await expect(page.locator('ion-input[name="nome"]')).toHaveCount(0);
 });
+
+test('the side menu and the store picker close on Escape, as the back button closes them', async ({ page }) => {
+  await signInToHome(page);
+  const menuButton = page.locator('app-clube-home ion-menu-button');
+  await tabTo(page, menuButton);
+  await page.keyboard.press('Enter');
+  const menu = page.locator('ion-menu');
+  await expect(menu).toHaveClass(/show-menu/);
+  await expect(menu.getByTestId('menu-close')).toBeVisible();
+  // The menu takes the focus once it has opened; Escape is its to answer from then on.
+  await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('ion-menu'))).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(menu).not.toHaveClass(/show-menu/);
+
+  await page.getByTestId('loja').click();
+  const picker = page.locator('ion-modal');
+  await expect(picker.getByRole('searchbox', { name: 'Buscar loja, bairro ou cidade' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+});

@@ -48,6 +48,7 @@ test('the member removes the account, is back at the entry screen and is not sig
   await openPasswordTab(page);
   await page.locator('ion-footer ion-button', { hasText: 'Excluir conta' }).click();
   await expect(page.getByText('Você deseja realmente excluir sua conta?')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Você deseja realmente excluir sua conta?' })).toBeVisible();
   await page.locator('ion-modal ion-button', { hasText: 'Sim, excluir minha conta' }).click();
 
   await expect(page.getByText('Sua conta foi excluída. Sentiremos sua falta!')).toBeVisible();

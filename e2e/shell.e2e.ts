@@ -59,6 +59,8 @@ test('the store picker opens from the profile and the choice is kept', async ({ 
 
   const picker = page.locator('ion-modal app-clube-selloja');
   await expect(picker.getByText('Escolha sua loja de preferência!')).toBeVisible();
+  // The dialog is named by its title.
+  await expect(page.getByRole('dialog', { name: 'Escolha sua loja de preferência!' })).toBeVisible();
   const rows = picker.locator('.loja');
   // nearest first; the member stands at the first store, which shows no distance
   await expect(rows.first().locator('.nome')).toHaveText('12 Quelmar Vila Mariana');

@@ -232,6 +232,7 @@ describe('ClubeRegisterPage', () => {
         {
           component: ClubeSellojaPage,
           componentProps: { origem: '/clube-register', menu: false, position: { lat: -23.55, lng: -46.63 } },
+          htmlAttributes: { 'aria-label': 'Escolha sua loja de preferência!' },
         },
       ]);
       expect(p.cliente.position).toEqual({ lat: -23.55, lng: -46.63 });

@@ -26,6 +26,7 @@ import {
 import { geocodeBody, geocodePosition, registerBody } from '../member-form/request-bodies';
 import { lookupPostalCode } from '../member-form/postal-code';
 import { answerMessage, isRecord } from '../../core/models/answer-readers';
+import { STORE_PICKER_DIALOG } from '../../core/clube-selloja/store-picker';
 
 export const DUPLICATE_ACCOUNT_MSG = 'CPF ou e-mail já foram registrados.';
 
@@ -114,6 +115,7 @@ export class ClubeRegisterPage implements OnDestroy {
     const picker = await this.modal.create({
       component: ClubeSellojaPage,
       componentProps: { origem: '/clube-register', menu: false, position },
+      htmlAttributes: STORE_PICKER_DIALOG,
     });
     await picker.present();
     const { data } = await picker.onDidDismiss<StorePickerResult>();

@@ -378,6 +378,7 @@ describe('ClubeUsuarioPage', () => {
       {
         component: ClubeSellojaPage,
         componentProps: { origem: '/clube/clube/clube-register', menu: false, position: { lat: -23.58, lng: -46.63 } },
+        htmlAttributes: { 'aria-label': 'Escolha sua loja de preferência!' },
       },
     ]);
     t.http.expectNone(CLUB + 'geocode');

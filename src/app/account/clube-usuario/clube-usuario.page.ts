@@ -35,6 +35,7 @@ import { AddressFieldsComponent } from '../member-form/address-fields/address-fi
 import { asMember, loadStoresAndMember } from '../member-form/member-record';
 import { lookupPostalCode } from '../member-form/postal-code';
 import { answerMessage } from '../../core/models/answer-readers';
+import { STORE_PICKER_DIALOG } from '../../core/clube-selloja/store-picker';
 
 export type ProfileTab = 'meus-dados' | 'permissoes' | 'endereco' | 'senha';
 type PasswordField = 'senha' | 'novaSenha' | 'confirmarSenha';
@@ -137,6 +138,7 @@ export class ClubeUsuarioPage {
     const picker = await this.modal.create({
       component: ClubeSellojaPage,
       componentProps: { origem: '/clube/clube/clube-register', menu: false, position: pos ?? undefined },
+      htmlAttributes: STORE_PICKER_DIALOG,
     });
     await picker.present();
     const { data } = await picker.onDidDismiss<StorePickerResult>();

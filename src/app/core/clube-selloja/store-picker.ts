@@ -17,6 +17,12 @@ export interface StorePickerInput {
 export type StorePickerResult =
   { dismissed: true; nomeApresentacao: string; lojaId: string } | { dismissed: true; nomeApresentacao: '' };
 
+/**
+ * The picker's dialog is named by its title. Ionic puts the dialog role on an element of its own
+ * and hands it only an `aria-label` given through `htmlAttributes` when the modal is created.
+ */
+export const STORE_PICKER_DIALOG: Record<string, string> = { 'aria-label': 'Escolha sua loja de preferência!' };
+
 export const BACK_RESULT: StorePickerResult = { dismissed: true, nomeApresentacao: '' };
 
 export function choiceResult(store: Store): StorePickerResult {

@@ -11,6 +11,7 @@ import { VersionService } from '../services/version.service';
 import { APP_SETTINGS } from '../settings/app-settings.token';
 import { logDebug } from '../util/log';
 import { MenuLink, balanceText, menuOutsideUrl, savingsText } from './menu-links';
+import { STORE_PICKER_DIALOG } from '../clube-selloja/store-picker';
 
 export interface MenuEntry {
   text: string;
@@ -159,6 +160,7 @@ export class SideMenuComponent {
       const modal = await this.modal.create({
         component: ClubeSellojaPage,
         componentProps: { origem: '/clube/clube/clube-home', menu: true },
+        htmlAttributes: STORE_PICKER_DIALOG,
       });
       await modal.present();
     } catch (error) {

@@ -7,7 +7,7 @@ import { Offer } from '../../core/models/offer';
 import { Store, StoreSelectionPlaceholder } from '../../core/models/store';
 import { isSet } from '../../core/models/flags';
 import { ClubeSellojaPage } from '../../core/clube-selloja/clube-selloja.page';
-import { StorePickerResult } from '../../core/clube-selloja/store-picker';
+import { STORE_PICKER_DIALOG, StorePickerResult } from '../../core/clube-selloja/store-picker';
 import { Clock } from '../../core/platform/clock';
 import { ApiService } from '../../core/services/api.service';
 import { DataService } from '../../core/services/data.service';
@@ -167,6 +167,7 @@ export class ClubeDescontosPage implements OnInit, OnDestroy {
       const modal = await this.modal.create({
         component: ClubeSellojaPage,
         componentProps: { origem: DISCOUNTS_ROUTE },
+        htmlAttributes: STORE_PICKER_DIALOG,
       });
       await modal.present();
       const { data } = await modal.onDidDismiss<StorePickerResult | undefined>();

@@ -17,7 +17,12 @@ import { addIcons } from 'ionicons';
 import { caretDown, eye, location, logoFacebook, logoInstagram, logoWhatsapp } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { ClubeSellojaPage } from '../../core/clube-selloja/clube-selloja.page';
-import { StorePickerInput, StorePickerResult, storeLabel } from '../../core/clube-selloja/store-picker';
+import {
+  STORE_PICKER_DIALOG,
+  StorePickerInput,
+  StorePickerResult,
+  storeLabel,
+} from '../../core/clube-selloja/store-picker';
 import { FeedItem } from '../../core/models/feed-item';
 import { isRecord, textOf } from '../../core/models/answer-readers';
 import { isSet } from '../../core/models/flags';
@@ -227,7 +232,11 @@ export class ClubeHomePage implements OnInit, DoCheck, OnDestroy {
 
   async openSelectLoja(): Promise<void> {
     const input: StorePickerInput = { origem: HOME_ROUTE, menu: false, position: this.usuario.pos };
-    const modal = await this.modal.create({ component: ClubeSellojaPage, componentProps: input });
+    const modal = await this.modal.create({
+      component: ClubeSellojaPage,
+      componentProps: input,
+      htmlAttributes: STORE_PICKER_DIALOG,
+    });
     await modal.present();
     const { data } = await modal.onDidDismiss<StorePickerResult>();
     if (this.destroyed || typeof data !== 'object' || data === null) return;

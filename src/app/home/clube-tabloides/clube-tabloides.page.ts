@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { caretDown, location } from 'ionicons/icons';
 import { ClubeSellojaPage } from '../../core/clube-selloja/clube-selloja.page';
-import { StorePickerInput, StorePickerResult } from '../../core/clube-selloja/store-picker';
+import { STORE_PICKER_DIALOG, StorePickerInput, StorePickerResult } from '../../core/clube-selloja/store-picker';
 import { ApiAnswer } from '../../core/models/api-answer';
 import { isRecord, textOf } from '../../core/models/answer-readers';
 import { Store } from '../../core/models/store';
@@ -97,7 +97,11 @@ export class ClubeTabloidesPage implements OnInit, OnDestroy {
   async selectLoja(): Promise<void> {
     try {
       const input: StorePickerInput = { origem: '/clube/clube/clube-home' };
-      const modal = await this.modal.create({ component: ClubeSellojaPage, componentProps: input });
+      const modal = await this.modal.create({
+        component: ClubeSellojaPage,
+        componentProps: input,
+        htmlAttributes: STORE_PICKER_DIALOG,
+      });
       await modal.present();
       const { data } = await modal.onDidDismiss<StorePickerResult | undefined>();
       if (this.destroyed || !isRecord(data)) return;
