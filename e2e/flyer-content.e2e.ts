@@ -1,23 +1,18 @@
 import type { Page } from '@playwright/test';
-import { DEMO_MEMBERS, expect, openSideMenu, signInToHome, test } from './support/fixtures';
+import {
+  DEMO_MEMBERS,
+  expect,
+  openedAddresses,
+  openSideMenu,
+  recordOpenedAddresses,
+  signInToHome,
+  test,
+} from './support/fixtures';
 
 // The store's flyer with its viewer link and store bar, and a content page with its promotional action.
 
 const alertOverlay = (page: Page) => page.getByTestId('alert-overlay');
 const VIEWER = 'https://docs.google.com/viewer?url=';
-
-async function recordOpenedAddresses(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 const mariaAtHome = (page: Page) => signInToHome(page);
 
@@ -36,7 +31,7 @@ test('the flyer of the chosen store, its viewer, and another store through the b
 
   await screen.getByTestId('tabloide-ampliar').click();
   const file = 'https://clube.quelmar.com.br:4032/arquivos/tabloides/12/tabloide semana.pdf?v=2&loja=12';
-  await expect.poll(() => opened(page)).toEqual([VIEWER + encodeURIComponent(file) + '&embedded=true']);
+  await expect.poll(() => openedAddresses(page)).toEqual([VIEWER + encodeURIComponent(file) + '&embedded=true']);
 
   // Another store through the bar: the bar and the flyer name it, and its id is the one asked for.
   await screen.getByTestId('tabloide-loja').click();

@@ -1,24 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, openSideMenu, signInToHome, test } from './support/fixtures';
+import { expect, openedAddresses, openSideMenu, recordOpenedAddresses, signInToHome, test } from './support/fixtures';
 
 // The device-only screens: the shopping list (built, ticked, shared, cleared) and the barbecue calculator.
 
 const alertOverlay = (page: Page) => page.getByTestId('alert-overlay');
 const SEND = 'https://api.whatsapp.com';
-
-/** Every address the app asks the browser to open, recorded instead of opening a tab. */
-async function recordOpenedAddresses(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 async function openMenuEntry(page: Page, text: string): Promise<void> {
   await openSideMenu(page);
@@ -58,7 +44,7 @@ test('builds a shopping list, ticks, shares the exact WhatsApp address and clear
 
   await screen.getByTestId('lista-compartilhar').click();
   await expect
-    .poll(() => opened(page))
+    .poll(() => openedAddresses(page))
     .toEqual([
       SEND +
         '/send?text=*Lista%20de%20Compras*%0AProduto%20-%20Qtd%0A%0AArroz%20%26%20Feij%C3%A3o%20-%202%0ACarv%C3%A3o%0A',

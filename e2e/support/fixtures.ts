@@ -306,6 +306,25 @@ export async function openSideMenu(page: Page): Promise<void> {
   await expect(page.locator('ion-menu app-side-menu')).toBeVisible();
 }
 
+/**
+ * Records every address the app asks the browser to open (`window.open`) instead of opening a
+ * tab; call before the app loads. `openedAddresses` reads them.
+ */
+export async function recordOpenedAddresses(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** The addresses recorded by `recordOpenedAddresses`, in order. */
+export const openedAddresses = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
 /** Moves inside the app to `path` without a reload (a reload would restart it at the entry screen). */
 export async function goInside(page: Page, path: string): Promise<void> {
   await page.evaluate((to) => {

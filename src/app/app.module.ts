@@ -10,7 +10,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { DialogFocusDirective } from './core/a11y/dialog-focus.directive';
@@ -18,6 +17,7 @@ import { AlertOverlayComponent } from './core/overlays/alert-overlay.component';
 import { LoadingOverlayComponent } from './core/overlays/loading-overlay.component';
 import { providePlatformPorts } from './core/platform/provide-platform-ports';
 import { PageTitleStrategy } from './core/title/page-title.strategy';
+import { provideIonic } from './core/ionic/provide-ionic';
 
 registerLocaleData(localePt, 'pt-BR');
 
@@ -36,7 +36,7 @@ registerLocaleData(localePt, 'pt-BR');
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     // The hardware back button also in the browser, so the back rule can be exercised there.
-    provideIonicAngular({ hardwareBackButton: true }),
+    provideIonic({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: TitleStrategy, useClass: PageTitleStrategy },
     provideHttpClient(),

@@ -86,6 +86,10 @@ describe('SideMenuComponent', () => {
         { provide: ModalController, useValue: modals },
       ],
     });
+    // The menu provides its own modal controller; the fake takes its place.
+    TestBed.overrideComponent(SideMenuComponent, {
+      set: { providers: [{ provide: ModalController, useValue: modals }] },
+    });
     http = TestBed.inject(HttpTestingController);
     bus = [];
     TestBed.inject(RouterService)

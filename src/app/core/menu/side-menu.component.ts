@@ -26,6 +26,8 @@ export const DEFAULT_AVATAR = '../assets/icon/perfil.png';
   selector: 'app-side-menu',
   templateUrl: './side-menu.component.html',
   styleUrls: ['./side-menu.component.scss'],
+  // The root provides no modal controller (see provideIonic); the store picker opens from here.
+  providers: [ModalController],
   standalone: false,
 })
 export class SideMenuComponent {
