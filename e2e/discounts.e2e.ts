@@ -162,6 +162,35 @@ test.describe('discounts', () => {
     await expect(titles(page)).toHaveCount(0);
   });
 
+  test('a long result grid draws more cards as the member scrolls, down to the last result', async ({ page, demo }) => {
+    const itens = Array.from({ length: 120 }, (_, i) =>
+      offer(String(7891000500000 + i), `Arroz Parboilizado Lote ${String(i + 1).padStart(3, '0')}`),
+    );
+    await demo.override('montarhomenew', 'custom', {
+      status: true,
+      homeEstrutura: [{ componenteId: 'Descontos Exlusivos', tipo: 'slider', itens }],
+      data: {},
+    });
+    await openDiscounts(page);
+    await expect(titles(page)).toHaveText(['Exclusivo para você!']);
+    await screen(page).getByPlaceholder('Busque produtos').fill('arroz');
+    await expect(gridCards(page).first()).toContainText('Arroz Parboilizado Lote 001');
+    // Only the first screens are drawn at first.
+    expect(await gridCards(page).count()).toBeLessThan(120);
+    // Scrolling to the last drawn card keeps drawing more, until every result is there.
+    await expect
+      .poll(
+        async () => {
+          await gridCards(page).last().scrollIntoViewIfNeeded();
+          return gridCards(page).count();
+        },
+        { intervals: [100], timeout: 15_000 },
+      )
+      .toBe(120);
+    await expect(gridCards(page).last()).toContainText('Arroz Parboilizado Lote 120');
+    await expect(gridCards(page).last()).toBeInViewport();
+  });
+
   test('a store chosen in the store bar renames it and reloads the sections for that store', async ({ page, demo }) => {
     await openDiscounts(page);
     await expect(titles(page)).toHaveCount(3);

@@ -14,9 +14,10 @@ import { StorePickerModule } from '../../core/clube-selloja/store-picker.module'
 import { CardProdutoModule } from '../card-produto/card-produto.module';
 import { ClubeDescontosPage } from './clube-descontos.page';
 import { DiscountCarouselComponent } from './discount-carousel.component';
+import { GridEndDirective } from './grid-end.directive';
 
 @NgModule({
-  declarations: [ClubeDescontosPage, DiscountCarouselComponent],
+  declarations: [ClubeDescontosPage, DiscountCarouselComponent, GridEndDirective],
   imports: [
     FormsModule,
     IonHeader,

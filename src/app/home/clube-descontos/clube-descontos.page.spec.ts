@@ -12,6 +12,8 @@ import { CardProdutoComponent } from '../card-produto/card-produto.component';
 import { ClubeDescontosPage } from './clube-descontos.page';
 import { ClubeDescontosPageModule } from './clube-descontos.module';
 import { DiscountCarouselComponent } from './discount-carousel.component';
+import { searchDiscounts } from './discount-search';
+import { GRID_FIRST_CARDS, GRID_MORE_CARDS } from './grid-window';
 
 const HOME_URL = TEST_SETTINGS.urlOrvix + 'api/clube/clube/montarhomenew';
 
@@ -545,6 +547,114 @@ describe('ClubeDescontosPage', () => {
       fixture.destroy();
       await vi.advanceTimersByTimeAsync(400);
       expect(page.checkIsFilter).toBe(false);
+    });
+  });
+
+  describe('long result grids', () => {
+    /** Stands in for the browser's observer: reports whether the end of the grid is near. */
+    class FakeObserver {
+      static last?: FakeObserver;
+      static near = false;
+      readonly targets = new Set<Element>();
+      constructor(private readonly callback: IntersectionObserverCallback) {
+        FakeObserver.last = this;
+      }
+      observe(target: Element): void {
+        this.targets.add(target);
+        // As the browser does, the first report comes right after observing.
+        queueMicrotask(() => this.targets.has(target) && this.report(FakeObserver.near));
+      }
+      unobserve(target: Element): void {
+        this.targets.delete(target);
+      }
+      disconnect(): void {
+        this.targets.clear();
+      }
+      report(isIntersecting: boolean): void {
+        const entries = [...this.targets].map((target) => ({ target, isIntersecting }));
+        this.callback(entries as unknown as IntersectionObserverEntry[], this as unknown as IntersectionObserver);
+      }
+    }
+
+    const many = (name: string, n: number) => Array.from({ length: n }, (_, i) => offer(`Arroz ${name} ${i + 1}`));
+    const sections = {
+      'Descontos Exlusivos': many('Exclusivo', 25),
+      'Tablóide Semanal': many('Semanal', 25),
+      'Seu Clube': many('Clube', 25),
+    };
+    const everything = searchDiscounts('arroz', {
+      ofertas: sections['Descontos Exlusivos'],
+      destaques: sections['Tablóide Semanal'],
+      descontos: sections['Seu Clube'],
+    })!;
+    const drawn = () => gridCards().map((c) => c.item());
+    const gridEnd = () => (fixture.nativeElement as HTMLElement).querySelector('.grid-end');
+
+    beforeEach(() => {
+      FakeObserver.last = undefined;
+      FakeObserver.near = false;
+      vi.stubGlobal('IntersectionObserver', FakeObserver);
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('draws the first screenful at once and more each time the end of the grid comes near', async () => {
+      await createAndLoad(sections);
+      await type('arroz');
+      await tick(400);
+      expect(everything).toHaveLength(75);
+      expect(drawn()).toEqual(everything.slice(0, GRID_FIRST_CARDS));
+      expect(gridEnd()).not.toBeNull();
+      // The end comes near, then the new cards push it away again.
+      FakeObserver.last!.report(true);
+      await tick(0);
+      expect(drawn()).toEqual(everything.slice(0, GRID_FIRST_CARDS + GRID_MORE_CARDS));
+      // It stays near: the grid keeps growing until every result is drawn, then the mark goes.
+      FakeObserver.near = true;
+      FakeObserver.last!.report(true);
+      // One chunk per redraw.
+      for (let i = 0; i < 10 && drawn().length < everything.length; i++) await tick(0);
+      expect(drawn()).toEqual(everything);
+      expect(gridEnd()).toBeNull();
+    });
+
+    it('a new run starts again from the first screenful, with the cards it keeps', async () => {
+      await createAndLoad(sections);
+      await type('arroz');
+      await tick(400);
+      FakeObserver.last!.report(true);
+      await tick(0);
+      const cards = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.result-grid app-card-produto')];
+      expect(cards).toHaveLength(GRID_FIRST_CARDS + GRID_MORE_CARDS);
+      await type('arroz ');
+      await tick(400);
+      const again = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.result-grid app-card-produto')];
+      expect(again).toHaveLength(GRID_FIRST_CARDS);
+      expect(drawn()).toEqual(
+        searchDiscounts('arroz ', {
+          ofertas: sections['Descontos Exlusivos'],
+          destaques: sections['Tablóide Semanal'],
+          descontos: sections['Seu Clube'],
+        })!.slice(0, GRID_FIRST_CARDS),
+      );
+      expect(again.every((el) => cards.includes(el))).toBe(true);
+    });
+
+    it('a report that the end is out of sight draws nothing more', async () => {
+      await createAndLoad(sections);
+      await type('arroz');
+      await tick(400);
+      FakeObserver.last!.report(false);
+      await tick(0);
+      expect(drawn()).toHaveLength(GRID_FIRST_CARDS);
+    });
+
+    it('draws every result where the browser cannot tell what is on screen', async () => {
+      vi.stubGlobal('IntersectionObserver', undefined);
+      await createAndLoad(sections);
+      await type('arroz');
+      await tick(400);
+      await tick(0);
+      expect(drawn()).toEqual(everything);
     });
   });
 });

@@ -18,6 +18,7 @@ import { isChosenStore, lojaNumero } from '../home-rules/store-rules';
 import { HomeAnswer } from '../models/home-answer';
 import { CarouselConfig } from './discount-carousel.component';
 import { DiscountGrid, SearchInput, isSameSearch, searchDiscountGrid, searchInput } from './discount-search';
+import { GRID_FIRST_CARDS, GRID_MORE_CARDS, gridSize, gridWindow } from './grid-window';
 import {
   KIND_EXCLUSIVOS,
   KIND_SEU_CLUBE,
@@ -79,6 +80,9 @@ export class ClubeDescontosPage implements OnInit, OnDestroy {
   checkIsFilter = false;
   /** The result grid: each list's matches, shown one after the other. */
   found: DiscountGrid = { ofertas: [], destaques: [], descontos: [] };
+  /** The cards of the grid drawn so far: the first screenful, then more as the member scrolls. */
+  shown: DiscountGrid = this.found;
+  private shownLimit = GRID_FIRST_CARDS;
 
   private destroyed = false;
   /** What the last search run read. */
@@ -218,6 +222,21 @@ export class ClubeDescontosPage implements OnInit, OnDestroy {
     afterNextRender(() => measureSince('search-run', started), { injector: this.injector });
     this.checkIsFilter = true;
     this.found = found;
+    // Drawing hundreds of cards at once would stall the typing: each run starts with a screenful.
+    this.shownLimit = GRID_FIRST_CARDS;
+    this.shown = gridWindow(found, this.shownLimit);
+  }
+
+  /** True while some results are not drawn yet. */
+  get hasMoreResults(): boolean {
+    return this.shownLimit < gridSize(this.found);
+  }
+
+  /** The end of the grid came near the screen: the next cards, or all of them. */
+  showMoreResults(all = false): void {
+    if (!this.hasMoreResults) return;
+    this.shownLimit = all ? gridSize(this.found) : this.shownLimit + GRID_MORE_CARDS;
+    this.shown = gridWindow(this.found, this.shownLimit);
   }
 
   private showPopup(member: Member): void {
