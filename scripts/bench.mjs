@@ -496,18 +496,37 @@ async function homeOnce(browser, base) {
         ].filter(onScreen);
         return cards.some((el) => el.tagName === 'APP-CARD-PRODUTO');
       };
+      // Frames longer than 50 ms, with their end (after their paint on the main thread).
+      window.__frames = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          window.__frames.push({ start: entry.startTime, end: entry.startTime + entry.duration });
+      }).observe({ type: 'long-animation-frame', buffered: true });
+      // The check runs in each frame after its animation-frame callbacks (the app's rendering
+      // among them) and its layout, just before its paint: a new ResizeObserver reports its first
+      // observation there. A check in a frame callback of our own would run before the app's and
+      // see the previous frame; a message posted afterwards waits behind the app's higher-priority
+      // tasks and would time those, not the paint.
+      const probe = document.createElement('div');
+      probe.style.cssText = 'position:fixed;width:1px;height:1px;left:0;top:0;pointer-events:none';
       const poll = () => {
-        if (window.__homeAnswerAt !== undefined && firstScreenDrawn()) {
-          // After this frame's paint: a message posted from the frame callback runs after it.
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => (window.__firstScreenAt = performance.now());
-          channel.port2.postMessage(null);
-        } else requestAnimationFrame(poll);
+        if (window.__homeAnswerAt !== undefined) {
+          if (!probe.isConnected) document.documentElement.appendChild(probe);
+          const observer = new ResizeObserver(() => {
+            observer.disconnect();
+            if (window.__firstScreenLaidOutAt === undefined && firstScreenDrawn()) {
+              window.__firstScreenLaidOutAt = performance.now();
+              probe.remove();
+            }
+          });
+          observer.observe(probe);
+        }
+        if (window.__firstScreenLaidOutAt === undefined) requestAnimationFrame(poll);
       };
       requestAnimationFrame(poll);
     });
     await signIn(page, base);
-    await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 60_000 });
+    await page.waitForFunction(() => window.__firstScreenLaidOutAt !== undefined, null, { timeout: 60_000 });
     await page.waitForFunction(() => performance.getEntriesByName('home-built', 'mark').length > 0, null, {
       timeout: 60_000,
     });
@@ -518,9 +537,14 @@ async function homeOnce(browser, base) {
       // Tasks started after the answer's first frame ("home-drawn"): the build of the rest.
       const drawn = performance.getEntriesByName('home-drawn', 'mark')[0]?.startTime ?? built;
       const after = tasks.filter((t) => t.start >= drawn);
+      // Painted at the end of that frame: a long frame reports its end; a short one paints
+      // within a few milliseconds of its layout.
+      const laidOut = window.__firstScreenLaidOutAt;
+      const frame = window.__frames.find((f) => f.start <= laidOut && laidOut <= f.end);
+      const painted = frame ? frame.end : laidOut;
       return {
         drawn: drawn - answer,
-        first: window.__firstScreenAt - answer,
+        first: painted - answer,
         built: built - answer,
         longest: Math.max(0, ...tasks.map((t) => t.duration)),
         longestAfter: Math.max(0, ...after.map((t) => t.duration)),

@@ -433,6 +433,35 @@ describe('ClubeHomePage', () => {
       expect(el.querySelectorAll('section.secao')).toHaveLength(6);
     });
 
+    it('does not start a slider of many slides in a slice a small section has begun', async () => {
+      // The banner takes 10 ms; the slider's 60 offers then take 45 ms: together over 50 ms.
+      const clock = TestBed.inject(Clock);
+      let now = 0;
+      vi.spyOn(clock, 'elapsed').mockImplementation(() => now);
+      const banner = { _id: 'b1', imagem: 'https://img.test/b.png', tipo: 'Banner', titulo: 'B' };
+      const { page } = await loaded({
+        status: true,
+        homeEstrutura: [
+          { componenteId: 'Banner', tipo: 'banner', itens: [banner] },
+          { componenteId: 'Tablóide Semanal', tipo: 'slider', itens: offers(60) },
+        ],
+        data: { ofertas: [], descontos: [], feed: [] },
+      });
+      const costs = [10, 45];
+      const drawn: number[] = [];
+      const detect = vi.spyOn(page['cdr'], 'detectChanges').mockImplementation(() => {
+        now += costs[drawn.length] ?? 0;
+        drawn.push(now);
+      });
+      const yieldsAt: number[] = [];
+      vi.stubGlobal('scheduler', { yield: () => (yieldsAt.push(drawn.length), Promise.resolve()) });
+      await vi.advanceTimersByTimeAsync(50);
+      vi.unstubAllGlobals();
+      detect.mockRestore();
+      expect(drawn).toHaveLength(2);
+      expect(yieldsAt).toEqual([1]);
+    });
+
     it('stores the page list of 20 after a card activation', async () => {
       const list = offers(25);
       const { el } = await loaded({

@@ -41,7 +41,7 @@ import { SLICE_BUDGET_MS, afterNextFrame, yieldToMain } from '../../core/slider/
 import { isAppPath } from '../../core/util/safe-url';
 import { isBlackFridayTime } from '../home-rules/header-season';
 import { readHomeAnswer } from '../home-rules/home-answer';
-import { HomeBlock, placeSlides, reachSlide } from '../home-rules/home-blocks';
+import { HomeBlock, placeSlides, reachSlide, slidesToPlace } from '../home-rules/home-blocks';
 import { cardIssuerLink, channelLinks, feedAnalyticsName, utmSuffix } from '../home-rules/links';
 import { sortByClass } from '../home-rules/offer-order';
 import { rewriteSaldo } from '../home-rules/saldo';
@@ -348,19 +348,23 @@ export class ClubeHomePage implements OnInit, DoCheck, OnDestroy {
     // For the drawing-time benchmark: the answer's first frame is on screen.
     globalThis.performance?.mark?.('home-drawn');
     let next = 0;
-    // The longest a section took to draw so far: the next one is not started in a slice
-    // that could not hold it.
-    let longest = 0;
+    // What drawing a section costs grows with the slides it gains (a slider of 60 offers costs
+    // far more than a banner): each section's cost is foreseen from the slowest per slide so
+    // far, and it is not started in a slice that could not hold it.
+    const units = (index: number) =>
+      Math.max(1, (index >= this.shownBlocks ? 1 : 0) + slidesToPlace(blocks[index], this.feed.length));
+    let perUnit = 0;
     while (next < blocks.length) {
       const start = this.clock.elapsed();
       do {
         const begun = this.clock.elapsed();
+        const cost = units(next);
         placeSlides(blocks[next], this.feed.length);
         next += 1;
         this.shownBlocks = Math.max(this.shownBlocks, next);
         this.cdr.detectChanges();
-        longest = Math.max(longest, this.clock.elapsed() - begun);
-      } while (next < blocks.length && this.clock.elapsed() - start + longest <= SLICE_BUDGET_MS);
+        perUnit = Math.max(perUnit, (this.clock.elapsed() - begun) / cost);
+      } while (next < blocks.length && this.clock.elapsed() - start + perUnit * units(next) <= SLICE_BUDGET_MS);
       if (next < blocks.length) {
         await yieldToMain();
         if (stale()) return;

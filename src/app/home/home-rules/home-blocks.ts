@@ -37,6 +37,11 @@ export function placeSlides(block: HomeBlock, feedLength = 0): void {
   block.slides = block.kind === 'feed' ? feedLength : block.itens.length;
 }
 
+/** Slides `placeSlides` would still add to a block. */
+export function slidesToPlace(block: HomeBlock, feedLength = 0): number {
+  return Math.max(0, (block.kind === 'feed' ? feedLength : block.itens.length) - block.slides);
+}
+
 /** Puts every slide of every block in place. */
 export function placeAllSlides(blocks: readonly HomeBlock[], feedLength = 0): void {
   for (const block of blocks) placeSlides(block, feedLength);
