@@ -104,7 +104,8 @@ export function sameChoice(a: unknown, b: unknown): boolean {
     : a === b;
 }
 
-export function registrationForm(): MemberForm {
+/** The text fields every member form starts with, empty. */
+function blankFields(): MemberForm {
   return {
     nome: '',
     cpf: '',
@@ -125,6 +126,12 @@ export function registrationForm(): MemberForm {
     novaSenha: '',
     confirmarSenha: '',
     hash: '',
+  };
+}
+
+export function registrationForm(): MemberForm {
+  return {
+    ...blankFields(),
     ofertas: false,
     notificacoes: false,
     regulamento: false,
@@ -135,30 +142,12 @@ export function registrationForm(): MemberForm {
 
 export function profileForm(): MemberForm {
   return {
+    ...blankFields(),
     _id: undefined,
     clube: '',
     clubeTag: '',
-    nome: '',
-    cpf: '',
-    dataNascimento: '',
     dataNascimentoText: '',
-    genero: '',
-    estadoCivil: '',
-    email: '',
-    cep: '',
-    numero: '',
-    rua: '',
-    bairro: '',
-    cidade: '',
-    uf: '',
-    complemento: '',
-    telefone: '',
-    celular: '',
-    loja: '',
     senha: '',
-    novaSenha: '',
-    confirmarSenha: '',
-    hash: '',
     imagem: '',
     imagem2: '',
     nivel: '',
@@ -174,26 +163,8 @@ export function profileForm(): MemberForm {
 
 export function preferencesForm(): MemberForm {
   return {
+    ...blankFields(),
     _id: undefined,
-    nome: '',
-    cpf: '',
-    dataNascimento: '',
-    genero: '',
-    estadoCivil: '',
-    email: '',
-    cep: '',
-    numero: '',
-    rua: '',
-    bairro: '',
-    cidade: '',
-    uf: '',
-    complemento: '',
-    telefone: '',
-    celular: '',
-    loja: '',
-    novaSenha: '',
-    confirmarSenha: '',
-    hash: '',
     sms: false,
     emailEletronico: false,
     ofertas: false,
