@@ -132,6 +132,12 @@ test.describe('discounts', () => {
     ]);
     // The sections are kept out of sight while the grid is shown.
     await expect(titles(page).filter({ visible: true })).toHaveCount(0);
+    // A heart tapped in the grid turns red on the answer, as anywhere else.
+    const heart = gridCards(page).first().getByTestId('coracao');
+    const color = () => heart.locator('svg').evaluate((svg) => getComputedStyle(svg).color);
+    await expect.poll(color).toBe('rgb(158, 158, 158)');
+    await heart.click();
+    await expect.poll(color).toBe('rgb(255, 0, 0)');
 
     await box.fill('picanha');
     await box.press('Enter');

@@ -1,4 +1,4 @@
-import { Component, Injector, OnDestroy, OnInit, afterNextRender, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { caretDownOutline, locationOutline, searchOutline } from 'ionicons/icons';
@@ -54,7 +54,8 @@ export class ClubeDescontosPage implements OnInit, OnDestroy {
   private readonly data = inject(DataService);
   private readonly clock = inject(Clock);
   private readonly modal = inject(ModalController);
-  private readonly injector = inject(Injector);
+  private readonly zone = inject(NgZone);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   loja: ShownStore = { nomeApresentacao: '' };
 
@@ -201,30 +202,39 @@ export class ClubeDescontosPage implements OnInit, OnDestroy {
    * lists as they are when it fires.
    */
   search(delay = 0): void {
-    void this.clock.delay(delay).then(() => {
-      if (!this.destroyed) this.runSearch();
+    // A run changes this screen alone: it redraws the screen by itself, without a check of the
+    // whole app (every page kept in the tabs, the menu) after each keystroke's run.
+    this.zone.runOutsideAngular(() => {
+      void this.clock.delay(delay).then(() => {
+        if (this.destroyed) return;
+        const started = globalThis.performance?.now?.();
+        if (this.runSearch()) {
+          this.cdr.detectChanges();
+          // For the benchmark: a run, from its start to the grid drawn.
+          if (this.checkIsFilter) measureSince('search-run', started);
+        }
+      });
     });
   }
 
-  private runSearch(): void {
+  /** One run; false when it changes nothing. */
+  private runSearch(): boolean {
     const lists = { ofertas: this.ofertasOrig, destaques: this.destaquesOrig, descontos: this.descontosOrig };
     const input = searchInput(this.searchDescricao, lists);
     // The same text over the same lists finds the same grid: nothing to do.
-    if (isSameSearch(this.lastSearch, input)) return;
+    if (isSameSearch(this.lastSearch, input)) return false;
     this.lastSearch = input;
-    const started = globalThis.performance?.now?.();
     const found = searchDiscountGrid(this.searchDescricao, lists);
     if (found === null) {
       this.checkIsFilter = false;
-      return;
+      return true;
     }
-    // For the benchmark: a run, from its start to the grid drawn.
-    afterNextRender(() => measureSince('search-run', started), { injector: this.injector });
     this.checkIsFilter = true;
     this.found = found;
     // Drawing hundreds of cards at once would stall the typing: each run starts with a screenful.
     this.shownLimit = GRID_FIRST_CARDS;
     this.shown = gridWindow(found, this.shownLimit);
+    return true;
   }
 
   /** True while some results are not drawn yet. */

@@ -1,6 +1,7 @@
-import Fuse, { FuseSortFunctionArg, IFuseOptions } from 'fuse.js/basic';
+import Fuse, { FuseSortFunctionArg, IFuseOptions, RecordEntry } from 'fuse.js/basic';
 import { Offer } from '../../core/models/offer';
 import { MatchBoundSettings, matchBound } from './match-bound';
+import { searchRecords } from './search-records';
 
 /**
  * Every setting of the approximate search, spelled out even where it equals the library's
@@ -52,20 +53,27 @@ export function searchOffers(
   options: IFuseOptions<Offer> = DISCOUNT_SEARCH_OPTIONS,
 ): Offer[] {
   if (!isSearchText(query) || !Array.isArray(list) || list.length === 0) return [];
-  const bound = matchBound(query, boundSettings(options));
+  const records = searchRecords(options);
+  const pattern = records.fold(query);
+  // The texts are folded already: the pre-check and the matcher compare them as they are.
+  const bound = matchBound(pattern, { ...boundSettings(options), isCaseSensitive: true });
   // Only descriptions that can match go to the matcher; the survivors keep the order of the
   // list, so equal scores are still ranked by it. Other values are left to the matcher.
-  const items = list.filter(
-    (item): item is Offer =>
-      typeof item === 'object' && item !== null && (typeof item.descricao !== 'string' || bound(item.descricao)),
-  );
+  const items: Offer[] = [];
+  const entries: RecordEntry[] = [];
+  const found = records.of(list);
+  for (let at = 0; at < found.length; at++) {
+    const record = found[at];
+    if (record?.entry === undefined || (record.text !== undefined && !bound(record.text, record.letters))) continue;
+    items.push(list[at]);
+    entries.push(record.entry);
+  }
   if (items.length === 0) return [];
-  // A fresh index per run: the lists change with every load and are sorted in place on entry.
-  const fuse = new Fuse(items, options);
+  const fuse = new Fuse(items, { ...options, isCaseSensitive: true }, records.index(entries));
   // Only scored results count: a library that hands back unscored items (as newer versions
   // do for blank queries) must not turn the grid into the whole list.
   return fuse
-    .search(query)
+    .search(pattern)
     .filter((result) => typeof result.score === 'number' && Number.isFinite(result.score))
     .map((result) => result.item);
 }

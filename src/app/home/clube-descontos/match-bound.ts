@@ -27,15 +27,38 @@ export interface MatchBoundSettings {
 }
 
 interface Piece {
+  text: string;
   length: number;
   offset: number;
-  /** Per UTF-16 unit of the piece reversed: the bits of the positions where it stands. */
-  peq: Map<string, number>;
+  /**
+   * Per UTF-16 unit of the piece reversed, the bits of the positions where it stands: by code
+   * for the first 256 codes (a description's letters, accents included), in a map beyond.
+   */
+  low: Int32Array;
+  wide: Map<number, number>;
 }
 
 const everything = (): boolean => true;
 
-export function matchBound(query: string, settings: MatchBoundSettings): (descricao: string) => boolean {
+/**
+ * The letters of a text as a set of 32 bits, one per code modulo 32: a bit left unset proves the
+ * text lacks every unit of that class. Kept with a description, it rejects most of those lacking
+ * too many of the query's letters without looking at them.
+ */
+export function letterSet(text: string): number {
+  let set = 0;
+  for (let k = 0; k < text.length; k++) set |= 1 << (text.charCodeAt(k) & 31);
+  return set;
+}
+
+/**
+ * The check for one query: true unless the description (with its `letterSet`, when known) is
+ * bound to be rejected by the matcher.
+ */
+export function matchBound(
+  query: string,
+  settings: MatchBoundSettings,
+): (descricao: string, letters?: number) => boolean {
   const { threshold, distance, location, ignoreLocation, isCaseSensitive, ignoreDiacritics } = settings;
   // The matcher folds accents with its own table, and a negative distance lowers scores.
   if (ignoreDiacritics || (!ignoreLocation && distance < 0)) return everything;
@@ -45,28 +68,39 @@ export function matchBound(query: string, settings: MatchBoundSettings): (descri
   const fold = (text: string) => (isCaseSensitive ? text : text.toLowerCase());
   const pattern = fold(query);
   const pieces = splitPieces(pattern, settings.maxPiece).map(({ text, offset }): Piece => {
-    const peq = new Map<string, number>();
+    const low = new Int32Array(256);
+    const wide = new Map<number, number>();
     const m = text.length;
     for (let k = 0; k < m; k++) {
-      const ch = text.charAt(m - 1 - k);
-      peq.set(ch, (peq.get(ch) ?? 0) | (1 << k));
+      const code = text.charCodeAt(m - 1 - k);
+      if (code < 256) low[code] |= 1 << k;
+      else wide.set(code, (wide.get(code) ?? 0) | (1 << k));
     }
-    return { length: m, offset, peq };
+    return { text, length: m, offset, low, wide };
   });
   const limit = threshold + 1e-9;
+  // Each unit of a piece whose class is missing from the description costs an edit wherever
+  // the piece is placed; a piece missing more than its share of edits cannot match.
+  const classes = pieces.map((piece) => {
+    const bits: number[] = [];
+    for (let k = 0; k < piece.length; k++) bits.push(1 << (piece.text.charCodeAt(k) & 31));
+    return { bits, allowed: limit * piece.length };
+  });
 
-  return (descricao: string): boolean => {
+  return (descricao: string, letters?: number): boolean => {
     const text = fold(descricao);
     if (text === pattern) return true;
+    if (letters !== undefined && !classes.some(({ bits, allowed }) => missing(bits, letters) <= allowed)) return false;
     const n = text.length;
-    for (const { length: m, offset, peq } of pieces) {
+    for (const { length: m, offset, low, wide } of pieces) {
       const expected = Math.max(0, Math.min(location + offset, n));
       const high = 1 << (m - 1);
       let pv = -1;
       let mv = 0;
       let score = m;
       for (let s = n - 1; s >= 0; s--) {
-        const eq = peq.get(text[s]) ?? 0;
+        const code = text.charCodeAt(s);
+        const eq = code < 256 ? low[code] : (wide.get(code) ?? 0);
         const xv = eq | mv;
         const xh = (((eq & pv) + pv) ^ pv) | eq;
         let ph = mv | ~(xh | pv);
@@ -85,6 +119,13 @@ export function matchBound(query: string, settings: MatchBoundSettings): (descri
     }
     return false;
   };
+}
+
+/** Units of a piece whose class is not in the description's letters. */
+function missing(bits: readonly number[], letters: number): number {
+  let count = 0;
+  for (const bit of bits) if ((letters & bit) === 0) count++;
+  return count;
 }
 
 /** The query's pieces as the matcher cuts them: from the start, and one more ending the query. */
