@@ -514,16 +514,16 @@ describe('ClubeDescontosPage', () => {
       await type('leite');
       await tick(400);
       const cards = gridCards();
-      const grid = page.found;
+      const grid = page.grid;
       page.search();
       await tick(0);
-      expect(page.found).toBe(grid);
+      expect(page.grid).toBe(grid);
       expect(gridCards()).toEqual(cards);
       // Lists sorted in place on entry may change the order: the next run searches again.
       page.descontosOrig.reverse();
       page.search();
       await tick(0);
-      expect(page.found).not.toBe(grid);
+      expect(page.grid).not.toBe(grid);
     });
 
     it('a new run keeps the card of each offer it finds again, wherever it moves', async () => {

@@ -17,8 +17,9 @@ import { logDebug } from '../../core/util/log';
 import { isChosenStore, lojaNumero } from '../home-rules/store-rules';
 import { HomeAnswer } from '../models/home-answer';
 import { CarouselConfig } from './discount-carousel.component';
-import { DiscountGrid, SearchInput, isSameSearch, searchDiscountGrid, searchInput } from './discount-search';
-import { GRID_FIRST_CARDS, GRID_MORE_CARDS, gridSize, gridWindow } from './grid-window';
+import { DiscountGrid, SearchInput, isSameSearch, prepareSearch, resultGrid, searchInput } from './discount-search';
+import { drawnThenIdle } from '../../core/slider/frames';
+import { GRID_FIRST_CARDS, GRID_MORE_CARDS, ResultGrid } from './grid-window';
 import {
   KIND_EXCLUSIVOS,
   KIND_SEU_CLUBE,
@@ -79,10 +80,10 @@ export class ClubeDescontosPage implements OnInit, OnDestroy {
 
   searchDescricao: string | undefined;
   checkIsFilter = false;
-  /** The result grid: each list's matches, shown one after the other. */
-  found: DiscountGrid = { ofertas: [], destaques: [], descontos: [] };
+  /** The last run's result grid: each list's matches, shown one after the other. */
+  grid?: ResultGrid;
   /** The cards of the grid drawn so far: the first screenful, then more as the member scrolls. */
-  shown: DiscountGrid = this.found;
+  shown: DiscountGrid = { ofertas: [], destaques: [], descontos: [] };
   private shownLimit = GRID_FIRST_CARDS;
 
   private destroyed = false;
@@ -155,6 +156,9 @@ export class ClubeDescontosPage implements OnInit, OnDestroy {
       this.descontosOrig = sectionItems(answer.homeEstrutura, KIND_SEU_CLUBE);
       this.ordenarF();
       this.showPopup(member);
+      // The first search after a load is then as quick as the others; nothing to draw for it.
+      const lists = { ofertas: this.ofertasOrig, destaques: this.destaquesOrig, descontos: this.descontosOrig };
+      this.zone.runOutsideAngular(() => void drawnThenIdle().then(() => this.destroyed || prepareSearch(lists)));
     });
   }
 
@@ -224,29 +228,29 @@ export class ClubeDescontosPage implements OnInit, OnDestroy {
     // The same text over the same lists finds the same grid: nothing to do.
     if (isSameSearch(this.lastSearch, input)) return false;
     this.lastSearch = input;
-    const found = searchDiscountGrid(this.searchDescricao, lists);
-    if (found === null) {
+    const grid = resultGrid(this.searchDescricao, input.lists);
+    if (grid === null) {
       this.checkIsFilter = false;
       return true;
     }
     this.checkIsFilter = true;
-    this.found = found;
+    this.grid = grid;
     // Drawing hundreds of cards at once would stall the typing: each run starts with a screenful.
     this.shownLimit = GRID_FIRST_CARDS;
-    this.shown = gridWindow(found, this.shownLimit);
+    this.shown = grid.window(this.shownLimit);
     return true;
   }
 
   /** True while some results are not drawn yet. */
   get hasMoreResults(): boolean {
-    return this.shownLimit < gridSize(this.found);
+    return this.grid?.hasMore(this.shownLimit) ?? false;
   }
 
   /** The end of the grid came near the screen: the next cards, or all of them. */
   showMoreResults(all = false): void {
-    if (!this.hasMoreResults) return;
-    this.shownLimit = all ? gridSize(this.found) : this.shownLimit + GRID_MORE_CARDS;
-    this.shown = gridWindow(this.found, this.shownLimit);
+    if (!this.grid || !this.hasMoreResults) return;
+    this.shownLimit = all ? Infinity : this.shownLimit + GRID_MORE_CARDS;
+    this.shown = this.grid.window(this.shownLimit);
   }
 
   private showPopup(member: Member): void {

@@ -137,6 +137,26 @@ describe('discount search', () => {
     });
   });
 
+  describe('what is kept between runs', () => {
+    it('an offer whose description changed is matched by its new one', () => {
+      const item = offer('Leite Integral 1L', 'sku');
+      const list = [item];
+      expect(searchOffers('leite', list)).toEqual([item]);
+      item.descricao = 'Arroz Branco 5kg';
+      expect(searchOffers('leite', list)).toEqual([]);
+      expect(searchOffers('arroz', list)).toEqual([item]);
+    });
+
+    it('an offer that gains a description after a run is found, one that loses it is not', () => {
+      const item = offer(undefined, 'sku');
+      expect(searchOffers('feijao', [item])).toEqual([]);
+      item.descricao = 'Feijao Carioca';
+      expect(searchOffers('feijao', [item])).toEqual([item]);
+      item.descricao = '   ';
+      expect(searchOffers('feijao', [item])).toEqual([]);
+    });
+  });
+
   describe('the quick pre-check', () => {
     // A small deterministic generator, so a failure can be replayed.
     let seed = 20270101;

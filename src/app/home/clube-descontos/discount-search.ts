@@ -2,6 +2,7 @@ import Fuse, { FuseSortFunctionArg, IFuseOptions, RecordEntry } from 'fuse.js/ba
 import { Offer } from '../../core/models/offer';
 import { MatchBoundSettings, matchBound } from './match-bound';
 import { searchRecords } from './search-records';
+import { ResultGrid } from './grid-window';
 
 /**
  * Every setting of the approximate search, spelled out even where it equals the library's
@@ -108,12 +109,16 @@ export interface DiscountGrid {
  * Gives `null` when there is no search text, that is when the sections show instead.
  */
 export function searchDiscountGrid(query: unknown, lists: DiscountLists): DiscountGrid | null {
-  if (!isSearchText(query)) return null;
-  return {
-    ofertas: searchOffers(query, lists.ofertas),
-    destaques: searchOffers(query, lists.destaques),
-    descontos: searchOffers(query, lists.descontos),
-  };
+  return resultGrid(query, searchInput(query, lists).lists)?.window(Infinity) ?? null;
+}
+
+/**
+ * Makes the matcher's records of the lists' offers ahead of the first run, which would make
+ * them otherwise (a load's lists are searched as they are, letter after letter).
+ */
+export function prepareSearch(lists: DiscountLists): void {
+  const records = searchRecords(DISCOUNT_SEARCH_OPTIONS);
+  for (const list of [lists.ofertas, lists.destaques, lists.descontos]) if (Array.isArray(list)) records.of(list);
 }
 
 /** The result grid as one list, in the order it is shown; `null` without a search text. */
@@ -122,10 +127,22 @@ export function searchDiscounts(query: unknown, lists: DiscountLists): Offer[] |
   return grid === null ? null : [...grid.ofertas, ...grid.destaques, ...grid.descontos];
 }
 
+/** The three lists as a run reads them: exclusive, highlights, club. */
+export type SearchedLists = readonly [readonly Offer[], readonly Offer[], readonly Offer[]];
+
+/**
+ * The result grid of a run, each list searched when its cards are first drawn; `null` without
+ * a search text.
+ */
+export function resultGrid(query: unknown, lists: SearchedLists): ResultGrid | null {
+  if (!isSearchText(query)) return null;
+  return new ResultGrid((list) => searchOffers(query, list), lists);
+}
+
 /** What a search run read: its text and the lists' items at that moment. */
 export interface SearchInput {
   query: unknown;
-  lists: readonly (readonly unknown[])[];
+  lists: SearchedLists;
 }
 
 /** A record of a run's input; the lists are copied, since they are sorted in place on entry. */
@@ -139,7 +156,7 @@ export function searchInput(query: unknown, lists: DiscountLists): SearchInput {
  * would find exactly what the first found.
  */
 export function isSameSearch(a: SearchInput | undefined, b: SearchInput): boolean {
-  if (a === undefined || a.query !== b.query || a.lists.length !== b.lists.length) return false;
+  if (a === undefined || a.query !== b.query) return false;
   return a.lists.every((list, i) => {
     const other = b.lists[i];
     return list.length === other.length && list.every((item, j) => item === other[j]);
