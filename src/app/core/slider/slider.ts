@@ -2,6 +2,7 @@ import { register } from 'swiper/element';
 import { Autoplay, Navigation, Pagination } from 'swiper/modules';
 import type { Swiper, SwiperOptions } from 'swiper/types';
 import { logDebug } from '../util/log';
+import { nextTurn } from './frames';
 
 /**
  * The app's one door to the slider library (the `<swiper-container>` element).
@@ -90,6 +91,42 @@ export function destroySlider(element: SliderElement | undefined | null): void {
   }
 }
 
+let warmed = false;
+
+/**
+ * Starts and drops a hidden slider, once per app run: the library's first start compiles its
+ * code and builds its styles (some 30 ms on a slow phone), which a screen that waits for its
+ * data can pay then rather than while it draws. Later calls do nothing.
+ */
+export function warmSlider(doc: Document): void {
+  if (warmed || !doc.body) return;
+  warmed = true;
+  registerSlider();
+  const element = doc.createElement('swiper-container') as SliderElement;
+  element.setAttribute('init', 'false');
+  element.setAttribute('aria-hidden', 'true');
+  element.style.cssText = 'position:fixed;top:0;left:-1000px;width:320px;visibility:hidden;pointer-events:none';
+  for (let i = 0; i < 3; i += 1) element.appendChild(doc.createElement('swiper-slide'));
+  doc.body.appendChild(element);
+  startSlider(element, { slidesPerView: 2.3, spaceBetween: 16, pagination: { clickable: true } });
+  destroySlider(element);
+  element.remove();
+}
+
+/**
+ * Runs `start` in a turn of its own after a drawn frame (`nextTurn`): sliders that come near
+ * together (a screen of them) would otherwise start in one long task and draw in one long frame.
+ */
+export function startSoon(start: () => void): void {
+  void nextTurn(() => 0).then(() => {
+    try {
+      start();
+    } catch (error) {
+      logDebug('slider', error);
+    }
+  });
+}
+
 /**
  * Runs `start` once the element comes near the screen (half a screen ahead), or when the
  * browser is idle, whichever is first; at once where the browser cannot tell. Gives the
@@ -122,11 +159,12 @@ export function startWhenNear(element: Element, start: () => void): () => void {
   }
   observer = new view.IntersectionObserver(
     (entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) run();
+      if (entries.some((entry) => entry.isIntersecting)) startSoon(run);
     },
     { rootMargin: '50% 0px' },
   );
   observer.observe(element);
-  if (typeof view.requestIdleCallback === 'function') idle = view.requestIdleCallback(run, { timeout: 3000 });
+  if (typeof view.requestIdleCallback === 'function')
+    idle = view.requestIdleCallback(() => startSoon(run), { timeout: 3000 });
   return cancel;
 }

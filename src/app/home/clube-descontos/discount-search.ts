@@ -114,12 +114,19 @@ export function searchDiscountGrid(query: unknown, lists: DiscountLists): Discou
 
 /**
  * Makes the matcher's records of the lists' offers ahead of the first run, which would make
- * them otherwise (a load's lists are searched as they are, letter after letter).
+ * them otherwise (a load's lists are searched as they are, letter after letter), and runs the
+ * matcher once over a few of them, so that its code is compiled before the first letter.
  */
 export function prepareSearch(lists: DiscountLists): void {
   const records = searchRecords(DISCOUNT_SEARCH_OPTIONS);
-  for (const list of [lists.ofertas, lists.destaques, lists.descontos]) if (Array.isArray(list)) records.of(list);
+  const all = [lists.ofertas, lists.destaques, lists.descontos].filter((list) => Array.isArray(list));
+  for (const list of all) records.of(list);
+  const first = all.find((list) => list.length > 0);
+  if (first) searchOffers('a', first.slice(0, WARM_UP_OFFERS));
 }
+
+/** Offers searched once after a load to compile the matcher: enough for its every step. */
+const WARM_UP_OFFERS = 50;
 
 /** The result grid as one list, in the order it is shown; `null` without a search text. */
 export function searchDiscounts(query: unknown, lists: DiscountLists): Offer[] | null {

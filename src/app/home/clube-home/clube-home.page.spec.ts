@@ -405,61 +405,92 @@ describe('ClubeHomePage', () => {
       expect([1, 2, 3, 20, 21, 22].every(hasCard)).toBe(true);
     });
 
-    it('builds the rest of the home after the first frame in slices, each section whole, yielding between them', async () => {
-      // Each section takes 30 ms to draw: two do not fit one 50 ms slice.
+    /** Counts the frames asked for; each is drawn 16 ms later, costing `drawing` ms to draw. */
+    function frames(clockNow: { value: number }, drawing: () => number) {
+      const counted = { value: 0 };
+      vi.stubGlobal('requestAnimationFrame', (run: () => void) => {
+        counted.value += 1;
+        return setTimeout(run, 16);
+      });
+      vi.stubGlobal('scheduler', {
+        postTask: (run: () => void) => {
+          clockNow.value += drawing();
+          setTimeout(run);
+          return Promise.resolve();
+        },
+      });
+      return counted;
+    }
+
+    it('builds the rest of the home after the first frame in slices, each drawn in a frame of its own', async () => {
+      // Each new banner section takes 30 ms: after the first slice, two no longer fit one.
       const clock = TestBed.inject(Clock);
-      let now = 0;
-      vi.spyOn(clock, 'elapsed').mockImplementation(() => now);
+      const now = { value: 0 };
+      vi.spyOn(clock, 'elapsed').mockImplementation(() => now.value);
       const banner = { _id: 'b1', imagem: 'https://img.test/b.png', tipo: 'Banner', titulo: 'B' };
-      const { el, page, render } = await loaded({
-        status: true,
-        homeEstrutura: Array.from({ length: 6 }, () => ({ componenteId: 'Banner', tipo: 'banner', itens: [banner] })),
-        data: { ofertas: [], descontos: [], feed: [] },
-      });
-      const drawn: number[] = [];
-      const detect = vi.spyOn(page['cdr'], 'detectChanges').mockImplementation(() => {
-        now += 30;
-        drawn.push(page.shownBlocks);
-      });
-      // Where the page yields to the browser between slices: here, a count of the sections drawn.
-      const yieldsAt: number[] = [];
-      vi.stubGlobal('scheduler', { yield: () => (yieldsAt.push(drawn.length), Promise.resolve()) });
-      await vi.advanceTimersByTimeAsync(50);
-      vi.unstubAllGlobals();
-      expect(yieldsAt).toEqual([1, 2, 3, 4, 5]);
-      expect(drawn).toEqual([3, 3, 3, 4, 5, 6]);
-      detect.mockRestore();
-      render();
-      expect(el.querySelectorAll('section.secao')).toHaveLength(6);
+      const framesAsked = frames(now, () => 5);
+      try {
+        const { el, page, render } = await loaded({
+          status: true,
+          homeEstrutura: Array.from({ length: 6 }, () => ({ componenteId: 'Banner', tipo: 'banner', itens: [banner] })),
+          data: { ofertas: [], descontos: [], feed: [] },
+        });
+        const slices: { shown: number; frame: number }[] = [];
+        const detect = vi.spyOn(page['cdr'], 'detectChanges').mockImplementation(() => {
+          now.value += 30;
+          slices.push({ shown: page.shownBlocks, frame: framesAsked.value });
+        });
+        await vi.advanceTimersByTimeAsync(500);
+        detect.mockRestore();
+        expect(slices.map((slice) => slice.shown)).toEqual([4, 5, 6]);
+        // A frame between each two slices.
+        slices.slice(1).forEach((slice, k) => expect(slice.frame).toBeGreaterThan(slices[k].frame));
+        render();
+        expect(el.querySelectorAll('section.secao')).toHaveLength(6);
+      } finally {
+        vi.unstubAllGlobals();
+      }
     });
 
-    it('does not start a slider of many slides in a slice a small section has begun', async () => {
-      // The banner takes 10 ms; the slider's 60 offers then take 45 ms: together over 50 ms.
+    it("places a long slider's slides over several slices, fewer when its frames draw slowly", async () => {
       const clock = TestBed.inject(Clock);
-      let now = 0;
-      vi.spyOn(clock, 'elapsed').mockImplementation(() => now);
-      const banner = { _id: 'b1', imagem: 'https://img.test/b.png', tipo: 'Banner', titulo: 'B' };
-      const { page } = await loaded({
-        status: true,
-        homeEstrutura: [
-          { componenteId: 'Banner', tipo: 'banner', itens: [banner] },
-          { componenteId: 'Tablóide Semanal', tipo: 'slider', itens: offers(60) },
-        ],
-        data: { ofertas: [], descontos: [], feed: [] },
+      const now = { value: 0 };
+      vi.spyOn(clock, 'elapsed').mockImplementation(() => now.value);
+      // A frame costs 1 ms per empty place it gains and 5 per card (the first six slides have
+      // theirs): the slices are sized by that, not by their own 2 ms.
+      let placedBefore = 3;
+      let placedNow = 3;
+      const drawingCosts: number[] = [];
+      frames(now, () => {
+        let cost = 0;
+        for (let i = placedBefore; i < placedNow; i++) cost += i < 6 ? 5 : 1;
+        placedBefore = placedNow;
+        drawingCosts.push(cost);
+        return cost;
       });
-      const costs = [10, 45];
-      const drawn: number[] = [];
-      const detect = vi.spyOn(page['cdr'], 'detectChanges').mockImplementation(() => {
-        now += costs[drawn.length] ?? 0;
-        drawn.push(now);
-      });
-      const yieldsAt: number[] = [];
-      vi.stubGlobal('scheduler', { yield: () => (yieldsAt.push(drawn.length), Promise.resolve()) });
-      await vi.advanceTimersByTimeAsync(50);
-      vi.unstubAllGlobals();
-      detect.mockRestore();
-      expect(drawn).toHaveLength(2);
-      expect(yieldsAt).toEqual([1]);
+      try {
+        const { el, page, render } = await loaded({
+          status: true,
+          homeEstrutura: [{ componenteId: 'Tablóide Semanal', tipo: 'slider', itens: offers(200) }],
+          data: { ofertas: [], descontos: [], feed: [] },
+        });
+        const placed: number[] = [];
+        const detect = vi.spyOn(page['cdr'], 'detectChanges').mockImplementation(() => {
+          now.value += 2;
+          placedNow = page.blocks[0].slides;
+          placed.push(placedNow);
+        });
+        await vi.advanceTimersByTimeAsync(3000);
+        detect.mockRestore();
+        expect(placed.length).toBeGreaterThan(2);
+        expect(placed[placed.length - 1]).toBe(200);
+        // No frame drew more than the slices are planned to cost (40 ms).
+        expect(Math.max(...drawingCosts)).toBeLessThanOrEqual(40);
+        render();
+        expect(el.querySelectorAll('section.secao .swiper-slide')).toHaveLength(200);
+      } finally {
+        vi.unstubAllGlobals();
+      }
     });
 
     it('stores the page list of 20 after a card activation', async () => {

@@ -37,11 +37,11 @@ import { DataService } from '../../core/services/data.service';
 import { ToolsService } from '../../core/services/tools.service';
 import { UserService } from '../../core/services/user.service';
 import { APP_SETTINGS } from '../../core/settings/app-settings.token';
-import { SLICE_BUDGET_MS, afterNextFrame, yieldToMain } from '../../core/slider/frames';
+import { SLICE_BUDGET_MS, afterNextFrame, nextTurn } from '../../core/slider/frames';
 import { isAppPath } from '../../core/util/safe-url';
 import { isBlackFridayTime } from '../home-rules/header-season';
 import { readHomeAnswer } from '../home-rules/home-answer';
-import { HomeBlock, placeSlides, reachSlide, slidesToPlace } from '../home-rules/home-blocks';
+import { BuildStep, HomeBlock, costPerUnit, reachSlide, sliceUnits, takeSlice } from '../home-rules/home-blocks';
 import { cardIssuerLink, channelLinks, feedAnalyticsName, utmSuffix } from '../home-rules/links';
 import { sortByClass } from '../home-rules/offer-order';
 import { rewriteSaldo } from '../home-rules/saldo';
@@ -50,12 +50,15 @@ import { isChosenStore, lojaNumero } from '../home-rules/store-rules';
 import { HomeAnswer, HomeRequest } from '../models/home-answer';
 import { HomeSection } from '../models/home-section';
 import { HomeSliderConfig } from './home-slider';
+import { warmSlider } from '../../core/slider/slider';
 
 export const HOME_ROUTE = '/clube/clube/clube-home';
 const PAGE_LIST_LENGTH = 20;
 const ENTRY_DELAY_MS = 250;
 const POPUP_DELAY_MS = 500;
 const FIRST_BLOCKS = 3;
+/** What a build slice is planned to cost: below the budget, as the costs seen are estimates. */
+const BUILD_PLAN_MS = SLICE_BUDGET_MS * 0.8;
 
 /** The pull-to-refresh event; its indicator closes when the answer is applied. */
 type RefreshEvent = { target: EventTarget | null } | undefined;
@@ -154,6 +157,8 @@ export class ClubeHomePage implements OnInit, DoCheck, OnDestroy {
     this.loja = storeOf(this.data.getData('selLoja'));
     this.cdr.markForCheck();
     void this.clock.delay(ENTRY_DELAY_MS).then(() => this.loadData());
+    // While the load waits: the answer's sliders then start without the library's first-use cost.
+    afterNextFrame(() => this.destroyed || warmSlider(this.host.nativeElement.ownerDocument));
   }
 
   get saldoText(): string {
@@ -338,37 +343,33 @@ export class ClubeHomePage implements OnInit, DoCheck, OnDestroy {
   }
 
   /**
-   * After the answer's first frame, completes the home section by section: every slide of the
-   * sections drawn, then the sections below. The work is cut into slices of at most
-   * SLICE_BUDGET_MS, yielding between them, so a tap during the build is answered at once.
+   * After the answer's first frame, completes the home: every slide of the sections drawn, then
+   * the sections below. The work is cut into slices, each in a turn of its own after a drawn
+   * frame (`nextTurn`, shared with the sliders starting); each slice is sized from what the
+   * earlier ones cost, its own work and the drawing of the frame after it, so that neither is
+   * a task of more than SLICE_BUDGET_MS and a tap during the build is answered at once.
    */
   private async buildRest(blocks: HomeBlock[]): Promise<void> {
     const stale = () => this.destroyed || blocks !== this.blocks;
     if (stale()) return;
     // For the drawing-time benchmark: the answer's first frame is on screen.
     globalThis.performance?.mark?.('home-drawn');
-    let next = 0;
-    // What drawing a section costs grows with the slides it gains (a slider of 60 offers costs
-    // far more than a banner): each section's cost is foreseen from the slowest per slide so
-    // far, and it is not started in a slice that could not hold it.
-    const units = (index: number) =>
-      Math.max(1, (index >= this.shownBlocks ? 1 : 0) + slidesToPlace(blocks[index], this.feed.length));
     let perUnit = 0;
-    while (next < blocks.length) {
-      const start = this.clock.elapsed();
-      do {
-        const begun = this.clock.elapsed();
-        const cost = units(next);
-        placeSlides(blocks[next], this.feed.length);
-        next += 1;
-        this.shownBlocks = Math.max(this.shownBlocks, next);
-        this.cdr.detectChanges();
-        perUnit = Math.max(perUnit, (this.clock.elapsed() - begun) / cost);
-      } while (next < blocks.length && this.clock.elapsed() - start + perUnit * units(next) <= SLICE_BUDGET_MS);
-      if (next < blocks.length) {
-        await yieldToMain();
-        if (stale()) return;
-      }
+    let step: BuildStep = { next: 0, shown: this.shownBlocks, used: 0 };
+    while (step.next < blocks.length) {
+      const begun = this.clock.elapsed();
+      step = takeSlice(
+        blocks,
+        { ...step, shown: this.shownBlocks },
+        sliceUnits(perUnit, BUILD_PLAN_MS),
+        this.feed.length,
+      );
+      this.shownBlocks = step.shown;
+      this.cdr.detectChanges();
+      const script = this.clock.elapsed() - begun;
+      const drawing = await nextTurn(() => this.clock.elapsed());
+      if (stale()) return;
+      perUnit = Math.max(perUnit, costPerUnit(script, drawing, step.used));
     }
     this.cdr.markForCheck();
     globalThis.performance?.mark?.('home-built');

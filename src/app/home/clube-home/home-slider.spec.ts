@@ -51,7 +51,7 @@ describe('slider bullets before the slider starts', () => {
 @Component({
   standalone: false,
   template: `
-    <swiper-container init="false" [appHomeSlider]="config" [slideCount]="count">
+    <swiper-container init="false" [appHomeSlider]="config" [slideCount]="count" [placed]="placed">
       @for (n of slides; track n) {
         <div class="swiper-slide">{{ n }}</div>
       }
@@ -61,6 +61,7 @@ describe('slider bullets before the slider starts', () => {
 class SliderHost {
   config: HomeSliderConfig = ROW;
   count = 30;
+  placed = Number.MAX_SAFE_INTEGER;
   slides = [0, 1, 2];
 }
 
@@ -140,12 +141,39 @@ describe('HomeSliderDirective', () => {
       expect(initialize).not.toHaveBeenCalled();
       report?.([{ isIntersecting: true }]);
       report?.([{ isIntersecting: true }]);
+      // In a turn of its own, after the next frame.
+      expect(initialize).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(50);
       expect(initialize).toHaveBeenCalledTimes(1);
       expect(disconnect).toHaveBeenCalled();
       expect(element.shadowRoot!.childNodes).toHaveLength(0);
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+
+  it('waits for its last slides to be placed, then starts after the next frame', async () => {
+    const fixture = TestBed.createComponent(SliderHost);
+    fixture.componentInstance.config = ROW;
+    fixture.componentInstance.count = 30;
+    fixture.componentInstance.placed = 3;
+    const element = (fixture.nativeElement as HTMLElement).querySelector('swiper-container') as HTMLElement & {
+      initialize: () => void;
+    };
+    const initialize = vi.fn();
+    element.initialize = initialize;
+    fixture.detectChanges();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(initialize).not.toHaveBeenCalled();
+    fixture.componentInstance.placed = 20;
+    fixture.detectChanges();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(initialize).not.toHaveBeenCalled();
+    fixture.componentInstance.placed = 30;
+    fixture.detectChanges();
+    expect(initialize).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(initialize).toHaveBeenCalledTimes(1);
   });
 
   describe('once started', () => {

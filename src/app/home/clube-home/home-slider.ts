@@ -4,6 +4,7 @@ import {
   ElementRef,
   HostListener,
   NgZone,
+  OnChanges,
   OnDestroy,
   inject,
   input,
@@ -17,6 +18,7 @@ import {
   destroySlider,
   registerSlider,
   startSlider,
+  startSoon,
   startWhenNear,
 } from '../../core/slider/slider';
 
@@ -107,10 +109,15 @@ export function sliderParams(config: HomeSliderConfig): SliderOptions {
  * the others as they come near or when the browser is idle.
  */
 @Directive({ selector: 'swiper-container[appHomeSlider]', standalone: false })
-export class HomeSliderDirective implements AfterViewInit, OnDestroy {
+export class HomeSliderDirective implements AfterViewInit, OnChanges, OnDestroy {
   readonly appHomeSlider = input.required<HomeSliderConfig>();
   /** Slides the slider will hold once all are placed; gives its bullets before it starts. */
   readonly slideCount = input(0);
+  /**
+   * Slides placed so far (the page places a long slider's slides over several frames): the
+   * slider starts only once all are there, since it counts them when it starts.
+   */
+  readonly placed = input(Number.MAX_SAFE_INTEGER);
   /** The slide the member moved to; lets the page draw the slides around it. */
   readonly slideReached = output<number>();
   private readonly host = inject<ElementRef<SliderElement>>(ElementRef);
@@ -118,6 +125,7 @@ export class HomeSliderDirective implements AfterViewInit, OnDestroy {
   private preLayout: Node[] = [];
   private cancelWait?: () => void;
   private started = false;
+  private near = false;
   private destroyed = false;
 
   constructor() {
@@ -131,6 +139,11 @@ export class HomeSliderDirective implements AfterViewInit, OnDestroy {
     if (typeof index === 'number') this.slideReached.emit(index);
   }
 
+  ngOnChanges(): void {
+    // Its last slides just placed: it starts in a task of its own, not in the page's drawing.
+    if (this.near && !this.started) this.zone.runOutsideAngular(() => startSoon(() => this.start()));
+  }
+
   ngOnDestroy(): void {
     this.destroyed = true;
     this.cancelWait?.();
@@ -141,7 +154,11 @@ export class HomeSliderDirective implements AfterViewInit, OnDestroy {
     this.layOutBeforeStart();
     this.zone.runOutsideAngular(() =>
       afterNextFrame(() => {
-        if (!this.destroyed) this.cancelWait = startWhenNear(this.host.nativeElement, () => this.start());
+        if (this.destroyed) return;
+        this.cancelWait = startWhenNear(this.host.nativeElement, () => {
+          this.near = true;
+          this.start();
+        });
       }),
     );
   }
@@ -183,7 +200,7 @@ export class HomeSliderDirective implements AfterViewInit, OnDestroy {
   }
 
   private start(): void {
-    if (this.started || this.destroyed) return;
+    if (this.started || this.destroyed || this.placed() < this.slideCount()) return;
     this.started = true;
     const element = this.host.nativeElement;
     for (const node of this.preLayout) node.parentNode?.removeChild(node);

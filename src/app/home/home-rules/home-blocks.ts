@@ -37,11 +37,6 @@ export function placeSlides(block: HomeBlock, feedLength = 0): void {
   block.slides = block.kind === 'feed' ? feedLength : block.itens.length;
 }
 
-/** Slides `placeSlides` would still add to a block. */
-export function slidesToPlace(block: HomeBlock, feedLength = 0): number {
-  return Math.max(0, (block.kind === 'feed' ? feedLength : block.itens.length) - block.slides);
-}
-
 /** Puts every slide of every block in place. */
 export function placeAllSlides(blocks: readonly HomeBlock[], feedLength = 0): void {
   for (const block of blocks) placeSlides(block, feedLength);
@@ -98,4 +93,91 @@ export function homeBlocks(sections: readonly unknown[]): HomeBlock[] {
     }
   }
   return blocks;
+}
+
+/**
+ * What the home's build counts its work in: an empty place of a slider is one unit; a slide
+ * with a product card, or a picture, and a section's own frame weigh more.
+ */
+const CARD_UNITS = 5;
+const SECTION_UNITS = 5;
+
+/** Slides a slider holds once all are placed; none for a banner list or a title. */
+function slideTotal(block: HomeBlock, feedLength: number): number {
+  if (block.kind === 'banner' || block.kind === 'titulo') return 0;
+  return block.kind === 'feed' ? feedLength : block.itens.length;
+}
+
+/** Units of placing slide `index` of a block. */
+function slideUnits(block: HomeBlock, index: number): number {
+  const product = block.kind === 'descontos-exclusivos' || block.kind === 'tabloide';
+  return product && index >= block.drawn ? 1 : CARD_UNITS;
+}
+
+/** Units of showing a block that is not shown yet, with the slides it starts with. */
+function sectionUnits(block: HomeBlock, feedLength: number): number {
+  if (block.kind === 'banner') return SECTION_UNITS + CARD_UNITS * block.itens.length;
+  let units = SECTION_UNITS;
+  const first = Math.min(block.slides, slideTotal(block, feedLength));
+  for (let i = 0; i < first; i++) units += slideUnits(block, i);
+  return units;
+}
+
+/** Where the build stands after a slice: the next block to work on and the blocks shown. */
+export interface BuildStep {
+  next: number;
+  shown: number;
+  /** Units the slice took. */
+  used: number;
+}
+
+/**
+ * One slice of the build, from block `next` on, within `units` units: blocks are shown, then
+ * their slides placed one after the other, until the slice is full (a long slider's slides, all
+ * beyond its first screen, are then placed over several slices). A slice takes at least one
+ * step, so the build always moves on.
+ */
+export function takeSlice(blocks: readonly HomeBlock[], from: BuildStep, units: number, feedLength = 0): BuildStep {
+  let { next, shown } = from;
+  let used = 0;
+  const fits = (cost: number) => used === 0 || used + cost <= units;
+  while (next < blocks.length) {
+    const block = blocks[next];
+    if (next >= shown) {
+      const cost = sectionUnits(block, feedLength);
+      if (!fits(cost)) break;
+      used += cost;
+      shown = next + 1;
+    }
+    const total = slideTotal(block, feedLength);
+    while (block.slides < total && fits(slideUnits(block, block.slides))) {
+      used += slideUnits(block, block.slides);
+      block.slides += 1;
+    }
+    if (block.slides < total) break;
+    next += 1;
+  }
+  return { next, shown, used };
+}
+
+/** The first slice after the first frame: small, to learn what a unit costs on this device. */
+export const PROBE_UNITS = 12;
+
+/**
+ * The cost per unit a slice shows: its own work or the drawing of its frame, whichever was
+ * slower (each is a task of its own). Nothing (0) for a slice too small to tell, whose frame
+ * may have been slowed by something else (a picture decoded, a slider started).
+ */
+export function costPerUnit(script: number, drawing: number, used: number): number {
+  if (used < PROBE_UNITS / 2) return 0;
+  return Math.max(script, drawing, 0) / used;
+}
+
+/**
+ * Units the next slice may take: as many as fit the budget at the highest cost per unit seen
+ * so far; a probe's size before anything is known.
+ */
+export function sliceUnits(perUnit: number, budget: number): number {
+  if (!(perUnit > 0)) return PROBE_UNITS;
+  return Math.max(1, Math.floor(budget / perUnit));
 }

@@ -2,7 +2,7 @@ import { Offer } from '../../core/models/offer';
 import { ShoppingListEntry } from '../../core/models/shopping-list-entry';
 import { isBlackFridayTime } from './header-season';
 import { readHomeAnswer } from './home-answer';
-import { homeBlocks, placeAllSlides, reachSlide } from './home-blocks';
+import { PROBE_UNITS, costPerUnit, homeBlocks, placeAllSlides, reachSlide, sliceUnits, takeSlice } from './home-blocks';
 import { feedAnalyticsName, utmSuffix } from './links';
 import { limitLine, offBadge, ribbonText } from './offer-display';
 import { sortByClass } from './offer-order';
@@ -310,4 +310,43 @@ describe('readHomeAnswer', () => {
     expect(content.descontos).toEqual([{ sku: 'd' }]);
     expect(content.feed).toEqual([{ _id: 'f' }]);
   });
+});
+
+describe('the home build in slices', () => {
+  const offersOf = (n: number) => Array.from({ length: n }, (_, i) => ({ sku: String(i) }));
+  const blocksOf = () =>
+    homeBlocks([
+      { componenteId: 'Tablóide Semanal', tipo: 'slider', itens: offersOf(30) },
+      { componenteId: 'Banner', tipo: 'banner', itens: [{ _id: 'b' }] },
+      { componenteId: 'Descontos Exlusivos', tipo: 'slider', itens: offersOf(4) },
+    ]);
+
+  it.each([
+    // The first section is shown: its slides 3 to 5 carry cards (5 units), the others 1.
+    ['a probe takes the cards it can', 12, { next: 0, shown: 1, used: 10 }, [5, 3, 3]],
+    [
+      'the rest of the slider (39) and the banner with its picture (10)',
+      49,
+      { next: 2, shown: 2, used: 49 },
+      [30, 3, 3],
+    ],
+    ['the rest of the slider, not the banner beyond the room', 48, { next: 1, shown: 1, used: 39 }, [30, 3, 3]],
+    ['everything', 1000, { next: 3, shown: 3, used: 74 }, [30, 3, 4]],
+    ['at least one step, however small the slice', 1, { next: 0, shown: 1, used: 5 }, [4, 3, 3]],
+  ])('%s', (_, units, step, slides) => {
+    const blocks = blocksOf();
+    expect(takeSlice(blocks, { next: 0, shown: 1, used: 0 }, units)).toEqual(step);
+    expect(blocks.map((b) => b.slides)).toEqual(slides);
+  });
+
+  it.each([
+    ['nothing known yet: a probe', 0, 40, PROBE_UNITS],
+    ['1 ms a unit', 1, 40, 40],
+    ['slow units: still one', 100, 40, 1],
+  ])('slice size: %s', (_, perUnit, budget, units) => expect(sliceUnits(perUnit, budget)).toBe(units));
+
+  it.each([
+    ['the slower of work and drawing, per unit', 10, 30, 20, 1.5],
+    ['a slice too small to tell', 10, 30, PROBE_UNITS / 2 - 1, 0],
+  ])('cost per unit: %s', (_, script, drawing, used, cost) => expect(costPerUnit(script, drawing, used)).toBe(cost));
 });
