@@ -57,8 +57,8 @@ const PAGE_LIST_LENGTH = 20;
 const ENTRY_DELAY_MS = 250;
 const POPUP_DELAY_MS = 500;
 const FIRST_BLOCKS = 3;
-/** What a build slice is planned to cost: below the budget, as the costs seen are estimates. */
-const BUILD_PLAN_MS = SLICE_BUDGET_MS * 0.8;
+/** What a build slice is planned to cost: well below the budget, as the costs seen are estimates. */
+const BUILD_PLAN_MS = SLICE_BUDGET_MS * 0.6;
 
 /** The pull-to-refresh event; its indicator closes when the answer is applied. */
 type RefreshEvent = { target: EventTarget | null } | undefined;
