@@ -3,7 +3,7 @@
  * and the rest after it (the sliders of `./slider` start this way too).
  */
 
-type PostTask = (run: () => void, options: { priority: 'user-blocking' | 'user-visible' }) => Promise<unknown>;
+type PostTask = (run: () => void, options: { priority: 'user-blocking' }) => Promise<unknown>;
 type Scheduler = { postTask?: PostTask };
 
 function scheduler(): Scheduler | undefined {
@@ -15,11 +15,7 @@ function scheduler(): Scheduler | undefined {
  * frame is drawn. That task is posted at the highest priority where the browser has one, so
  * picture loads of the frame do not hold it back.
  */
-function aroundNextFrame(
-  inFrame: (frame: number | undefined) => void,
-  afterFrame: () => void,
-  priority: 'user-blocking' | 'user-visible' = 'user-blocking',
-): void {
+function aroundNextFrame(inFrame: (frame: number | undefined) => void, afterFrame: () => void): void {
   const nextFrame =
     typeof requestAnimationFrame === 'function'
       ? requestAnimationFrame
@@ -28,7 +24,7 @@ function aroundNextFrame(
   nextFrame((frame?: number) => {
     inFrame(typeof frame === 'number' ? frame : undefined);
     const s = scheduler();
-    if (typeof s?.postTask === 'function') void s.postTask.call(s, afterFrame, { priority });
+    if (typeof s?.postTask === 'function') void s.postTask.call(s, afterFrame, { priority: 'user-blocking' });
     else setTimeout(afterFrame);
   });
 }
