@@ -182,8 +182,11 @@ test.describe('discounts', () => {
     await expect(titles(page)).toHaveText(['Exclusivo para você!']);
     await screen(page).getByPlaceholder('Busque produtos').fill('arroz');
     await expect(gridCards(page).first()).toContainText('Arroz Parboilizado Lote 001');
-    // Only the first screens are drawn at first.
-    expect(await gridCards(page).count()).toBeLessThan(120);
+    // A phone's first screen of cards stands alone: the band that draws more lies past the
+    // screen's end, so nothing is added (and taken back by the next letter) while typing.
+    await expect(gridCards(page)).toHaveCount(8);
+    await expect(screen(page).locator('.grid-end')).not.toBeInViewport();
+    await expect(gridCards(page)).toHaveCount(8);
     // Scrolling to the last drawn card keeps drawing more, until every result is there.
     await expect
       .poll(

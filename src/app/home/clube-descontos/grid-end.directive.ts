@@ -1,10 +1,10 @@
 import { Directive, ElementRef, Injector, OnDestroy, OnInit, afterNextRender, inject, output } from '@angular/core';
 
 /**
- * Marks the end of a long list: emits `near` while the element is within a screen of the
- * visible area, once more after each redraw as long as it stays there, so a list that grows by
- * chunks keeps growing until it passes the screen. Where the browser cannot tell, it emits
- * `near` with `true`: show everything.
+ * Marks the end of a long list: emits `near` while the element is in the visible area, once
+ * more after each redraw as long as it stays there, so a list that grows by chunks keeps
+ * growing until it passes the screen; how early is the element's own height. Where the browser
+ * cannot tell, it emits `near` with `true`: show everything.
  */
 @Directive({ selector: '[appGridEnd]', standalone: false })
 export class GridEndDirective implements OnInit, OnDestroy {
@@ -35,7 +35,7 @@ export class GridEndDirective implements OnInit, OnDestroy {
           { injector: this.injector },
         );
       },
-      { rootMargin: '100% 0px' },
+      // No margin: the page's scroller clips what is seen, so a margin of the window adds nothing.
     );
     this.observer.observe(this.element);
   }
