@@ -219,6 +219,35 @@ describe('discount search', () => {
       // Hundreds of full matcher runs: seconds when the machine is busy with other test files.
     }, 30_000);
 
+    it.each([1, 3, 8, 20])(
+      'finds the first %i matches of the whole search, in the same order',
+      (limit) => {
+        const alone = (q: string) => new Fuse(list, DISCOUNT_SEARCH_OPTIONS).search(q).map((r) => r.item.sku);
+        // Short queries too: they are the ones whose first matches are scored apart.
+        const some = [...queries.slice(0, 150), 'a', 'c', 'ca', 'le', 'o', 'de', 'ç', 'x', 'leite', 'chocolate'];
+        const differing = some.filter((q) => {
+          const expected = alone(q).slice(0, limit);
+          const got = searchOffers(q, list, DISCOUNT_SEARCH_OPTIONS, limit).map((o) => o.sku);
+          return expected.length !== got.length || expected.some((sku, i) => sku !== got[i]);
+        });
+        expect(differing).toEqual([]);
+      },
+      30_000,
+    );
+
+    it.each([32, 96, 120, 224])('finds first a short description that outranks %i long ones met sooner', (n) => {
+      // The long ones have the letter nearer the start, but their many words weigh their score.
+      const long = Array.from({ length: n }, (_, i) => offer(`xc a b d e f g h i j ${i}`, `long${i}`));
+      const all = [...long, offer('xxc', 'short')];
+      const expected = new Fuse(all, DISCOUNT_SEARCH_OPTIONS).search('c').map((r) => r.item.sku);
+      expect(expected[0]).toBe('short');
+      for (const limit of [1, 8, 20]) {
+        expect(searchOffers('c', all, DISCOUNT_SEARCH_OPTIONS, limit).map((o) => o.sku)).toEqual(
+          expected.slice(0, limit),
+        );
+      }
+    });
+
     // The pre-check must follow the settings that decide a match, not assume the ones above.
     const variants: [string, IFuseOptions<Offer>][] = [
       ['an expected location further in', { location: 30 }],

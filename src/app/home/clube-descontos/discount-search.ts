@@ -1,7 +1,7 @@
-import Fuse, { FuseSortFunctionArg, IFuseOptions, RecordEntry } from 'fuse.js/basic';
+import Fuse, { FuseSortFunctionArg, IFuseOptions } from 'fuse.js/basic';
 import { Offer } from '../../core/models/offer';
-import { MatchBoundSettings, matchBound } from './match-bound';
-import { searchRecords } from './search-records';
+import { MatchBoundSettings, matchBound, matchFloor } from './match-bound';
+import { OfferRecord, searchRecords } from './search-records';
 import { ResultGrid } from './grid-window';
 
 /**
@@ -45,39 +45,120 @@ export function isSearchText(query: unknown): query is string {
 }
 
 /**
- * The items of one list whose `descricao` matches the query, best first. The items are the
- * list's own objects, not copies. The query is used as typed (not trimmed, not split).
+ * The items of one list whose `descricao` matches the query, best first; with a `limit`, only
+ * the first `limit` of them (fewer when there are no more). The items are the list's own
+ * objects, not copies. The query is used as typed (not trimmed, not split).
  */
 export function searchOffers(
   query: string,
   list: readonly Offer[] | null | undefined,
   options: IFuseOptions<Offer> = DISCOUNT_SEARCH_OPTIONS,
+  limit = Infinity,
 ): Offer[] {
-  if (!isSearchText(query) || !Array.isArray(list) || list.length === 0) return [];
+  if (!isSearchText(query) || !Array.isArray(list) || list.length === 0 || !(limit > 0)) return [];
   const records = searchRecords(options);
   const pattern = records.fold(query);
+  const found = records.of(list);
   // The texts are folded already: the pre-check and the matcher compare them as they are.
-  const bound = matchBound(pattern, { ...boundSettings(options), isCaseSensitive: true });
+  const settings = { ...boundSettings(options), isCaseSensitive: true };
+  // The screen's own settings, whose scoring the floor follows: the first cards of a long
+  // result need only the offers that can rank among them.
+  const floor = limit < list.length && options === DISCOUNT_SEARCH_OPTIONS ? matchFloor(pattern, settings) : undefined;
+  if (floor !== undefined) return firstMatches(pattern, list, found, floor, limit, options);
+  const bound = matchBound(pattern, settings);
   // Only descriptions that can match go to the matcher; the survivors keep the order of the
   // list, so equal scores are still ranked by it. Other values are left to the matcher.
-  const items: Offer[] = [];
-  const entries: RecordEntry[] = [];
-  const found = records.of(list);
-  for (let at = 0; at < found.length; at++) {
-    const record = found[at];
+  const at: number[] = [];
+  for (let k = 0; k < found.length; k++) {
+    const record = found[k];
     if (record?.entry === undefined || (record.text !== undefined && !bound(record.text, record.letters))) continue;
-    items.push(list[at]);
-    entries.push(record.entry);
+    at.push(k);
   }
-  if (items.length === 0) return [];
-  const fuse = new Fuse(items, { ...options, isCaseSensitive: true }, records.index(entries));
+  const results = score(pattern, list, found, at, options);
+  return (limit < results.length ? results.slice(0, limit) : results).map((result) => result.item);
+}
+
+/** A scored match: the offer, its place in its list and its score. */
+interface Scored {
+  item: Offer;
+  at: number;
+  score: number;
+}
+
+/** The matcher's results for the offers at these places of the list, in its own order. */
+function score(
+  pattern: string,
+  list: readonly Offer[],
+  found: readonly (OfferRecord | undefined)[],
+  at: readonly number[],
+  options: IFuseOptions<Offer>,
+): Scored[] {
+  if (at.length === 0) return [];
+  const records = searchRecords(options);
+  const items = at.map((k) => list[k]);
+  const index = records.index(at.map((k) => found[k]!.entry!));
+  const fuse = new Fuse(items, { ...options, isCaseSensitive: true }, index);
   // Only scored results count: a library that hands back unscored items (as newer versions
   // do for blank queries) must not turn the grid into the whole list.
   return fuse
     .search(pattern)
     .filter((result) => typeof result.score === 'number' && Number.isFinite(result.score))
-    .map((result) => result.item);
+    .map((result) => ({ item: result.item, at: at[result.refIndex], score: result.score! }));
 }
+
+/** Best score first; equal scores keep the order of the list: the screen's own ranking. */
+const byScore = (a: Scored, b: Scored) => (a.score === b.score ? a.at - b.at : a.score < b.score ? -1 : 1);
+
+/**
+ * The first `limit` matches of a list, scoring the offers by their floor, lowest first, in
+ * growing batches, and stopping once the next floor is above the score of the last of them:
+ * no offer left can rank before it. The result is that of the whole search, cut.
+ */
+function firstMatches(
+  pattern: string,
+  list: readonly Offer[],
+  found: readonly (OfferRecord | undefined)[],
+  floor: (text: string, letters?: number) => number,
+  limit: number,
+  options: IFuseOptions<Offer>,
+): Offer[] {
+  const candidates: { at: number; floor: number }[] = [];
+  for (let k = 0; k < found.length; k++) {
+    const record = found[k];
+    if (record?.entry === undefined) continue;
+    const single = record.entry['0'];
+    // The score is the matcher's raised to the field's norm; a value of another shape, unknown.
+    const lowest =
+      record.text === undefined || !single || Array.isArray(single) ? 0 : floor(record.text, record.letters);
+    if (lowest === Infinity) continue;
+    const norm = (single as { n?: unknown } | undefined)?.n;
+    candidates.push({ at: k, floor: lowest > 0 && typeof norm === 'number' ? Math.pow(lowest, norm) : 0 });
+  }
+  candidates.sort((a, b) => a.floor - b.floor || a.at - b.at);
+  const results: Scored[] = [];
+  let next = 0;
+  for (let batch = Math.max(2 * limit, MIN_BATCH); next < candidates.length; batch *= 2) {
+    const taken = candidates.slice(next, next + batch);
+    next += taken.length;
+    results.push(
+      ...score(
+        pattern,
+        list,
+        found,
+        taken.map((c) => c.at),
+        options,
+      ),
+    );
+    results.sort(byScore);
+    // Some margin, for the rounding of two ways of reckoning one score.
+    if (results.length >= limit && next < candidates.length && candidates[next].floor - 1e-9 > results[limit - 1].score)
+      break;
+  }
+  return results.slice(0, limit).map((result) => result.item);
+}
+
+/** The fewest offers scored at once while looking for the first matches. */
+const MIN_BATCH = 32;
 
 /** The matcher's own settings that decide a match, with its defaults where none is given. */
 function boundSettings(options: IFuseOptions<Offer>): MatchBoundSettings {
@@ -122,7 +203,10 @@ export function prepareSearch(lists: DiscountLists): void {
   const all = [lists.ofertas, lists.destaques, lists.descontos].filter((list) => Array.isArray(list));
   for (const list of all) records.of(list);
   const first = all.find((list) => list.length > 0);
-  if (first) searchOffers('a', first.slice(0, WARM_UP_OFFERS));
+  if (!first) return;
+  // Both ways: the first cards of a run, and a whole list.
+  searchOffers('a', first.slice(0, WARM_UP_OFFERS), DISCOUNT_SEARCH_OPTIONS, WARM_UP_OFFERS / 5);
+  searchOffers('a', first.slice(0, WARM_UP_OFFERS));
 }
 
 /** Offers searched once after a load to compile the matcher: enough for its every step. */
@@ -143,7 +227,7 @@ export type SearchedLists = readonly [readonly Offer[], readonly Offer[], readon
  */
 export function resultGrid(query: unknown, lists: SearchedLists): ResultGrid | null {
   if (!isSearchText(query)) return null;
-  return new ResultGrid((list) => searchOffers(query, list), lists);
+  return new ResultGrid((list, limit) => searchOffers(query, list, DISCOUNT_SEARCH_OPTIONS, limit), lists);
 }
 
 /** What a search run read: its text and the lists' items at that moment. */

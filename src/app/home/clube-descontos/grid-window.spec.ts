@@ -11,9 +11,9 @@ describe('ResultGrid', () => {
   const flat = (g: DiscountGrid) => [...g.ofertas, ...g.destaques, ...g.descontos];
   const grid = () => {
     const searched: (readonly Offer[])[] = [];
-    const search = (list: readonly Offer[]) => {
+    const search = (list: readonly Offer[], limit: number) => {
       searched.push(list);
-      return [...list];
+      return list.slice(0, limit);
     };
     return { grid: new ResultGrid(search, lists), searched };
   };
@@ -37,19 +37,24 @@ describe('ResultGrid', () => {
     expect(searched).toHaveLength(lists);
   });
 
-  it('searches each list once, however often its cards are drawn', () => {
+  it('searches a list again only when more of its cards are drawn than it was searched for', () => {
     const { grid: g, searched } = grid();
     g.window(4);
+    g.window(4);
+    expect(searched).toEqual([lists[0], lists[1]]);
+    // The highlights were searched for one card: now all of theirs are needed.
     g.window(9);
     g.window(9);
-    expect(searched).toEqual([lists[0], lists[1], lists[2]]);
+    g.window(6);
+    expect(searched).toEqual([lists[0], lists[1], lists[1], lists[2]]);
   });
 
   it.each([
     ['before any list is searched', -1, 0, true],
     ['with a list still to search', 3, 3, true],
     ['with every list searched and cards beyond the limit', 9, 8, true],
-    ['with every card within the limit', 9, 9, false],
+    ['with the last list searched only as far as drawn', 9, 9, true],
+    ['with every card within the limit', 10, 9, false],
   ])('tells whether more cards may follow %s', (_, drawn, limit, more) => {
     const { grid: g } = grid();
     if (drawn >= 0) g.window(drawn);

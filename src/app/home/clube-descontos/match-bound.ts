@@ -67,17 +67,7 @@ export function matchBound(
   const reach = ignoreLocation || !(distance > 0) ? Infinity : distance;
   const fold = (text: string) => (isCaseSensitive ? text : text.toLowerCase());
   const pattern = fold(query);
-  const pieces = splitPieces(pattern, settings.maxPiece).map(({ text, offset }): Piece => {
-    const low = new Int32Array(256);
-    const wide = new Map<number, number>();
-    const m = text.length;
-    for (let k = 0; k < m; k++) {
-      const code = text.charCodeAt(m - 1 - k);
-      if (code < 256) low[code] |= 1 << k;
-      else wide.set(code, (wide.get(code) ?? 0) | (1 << k));
-    }
-    return { text, length: m, offset, low, wide };
-  });
+  const pieces = splitPieces(pattern, settings.maxPiece).map(({ text, offset }) => makePiece(text, offset));
   const limit = threshold + 1e-9;
   // Each unit of a piece whose class is missing from the description costs an edit wherever
   // the piece is placed; a piece missing more than its share of edits cannot match.
@@ -91,34 +81,87 @@ export function matchBound(
     const text = fold(descricao);
     if (text === pattern) return true;
     if (letters !== undefined && !classes.some(({ bits, allowed }) => missing(bits, letters) <= allowed)) return false;
-    const n = text.length;
-    for (const { length: m, offset, low, wide } of pieces) {
-      const expected = Math.max(0, Math.min(location + offset, n));
-      const high = 1 << (m - 1);
-      let pv = -1;
-      let mv = 0;
-      let score = m;
-      for (let s = n - 1; s >= 0; s--) {
-        const code = text.charCodeAt(s);
-        const eq = code < 256 ? low[code] : (wide.get(code) ?? 0);
-        const xv = eq | mv;
-        const xh = (((eq & pv) + pv) ^ pv) | eq;
-        let ph = mv | ~(xh | pv);
-        let mh = pv & xh;
-        if (ph & high) score++;
-        else if (mh & high) score--;
-        // Any stretch may start anywhere: no carry into the first row.
-        ph <<= 1;
-        mh <<= 1;
-        pv = mh | ~(xv | ph);
-        mv = ph & xv;
-        // `score`: the fewest edits of the piece against a stretch starting at s.
-        const away = Math.max(0, Math.abs(expected - s) - 1);
-        if (score / m + away / reach <= limit) return true;
-      }
-    }
-    return false;
+    return pieces.some((piece) => pieceFloor(text, piece, location, reach, limit) <= limit);
   };
+}
+
+/**
+ * The lowest score the matcher can give a description, for a query of one piece: at most its
+ * score, however it ends up placing the query (`Infinity` when it is bound to reject it, `0`
+ * when the bound tells nothing). The matcher's final score is this raised to the field's norm
+ * or more, so a description whose floor is above another's score cannot rank before it.
+ */
+export function matchFloor(
+  query: string,
+  settings: MatchBoundSettings,
+): ((descricao: string, letters?: number) => number) | undefined {
+  const { threshold, distance, location, ignoreLocation, isCaseSensitive, ignoreDiacritics } = settings;
+  if (ignoreDiacritics || (!ignoreLocation && distance < 0)) return undefined;
+  const reach = ignoreLocation || !(distance > 0) ? Infinity : distance;
+  const pattern = isCaseSensitive ? query : query.toLowerCase();
+  // Longer queries are scored as the mean of their pieces: not modelled here.
+  if (pattern.length === 0 || pattern.length > settings.maxPiece) return undefined;
+  const [piece] = splitPieces(pattern, settings.maxPiece).map(({ text, offset }) => makePiece(text, offset));
+  const limit = threshold + 1e-9;
+  const bits = Array.from({ length: pattern.length }, (_, k) => 1 << (pattern.charCodeAt(k) & 31));
+  return (descricao: string, letters?: number): number => {
+    const text = isCaseSensitive ? descricao : descricao.toLowerCase();
+    if (text === pattern) return 0;
+    if (letters !== undefined && missing(bits, letters) > limit * piece.length) return Infinity;
+    const floor = pieceFloor(text, piece, location, reach, 0);
+    return floor <= limit ? floor : Infinity;
+  };
+}
+
+function makePiece(text: string, offset: number): Piece {
+  const low = new Int32Array(256);
+  const wide = new Map<number, number>();
+  const m = text.length;
+  for (let k = 0; k < m; k++) {
+    const code = text.charCodeAt(m - 1 - k);
+    if (code < 256) low[code] |= 1 << k;
+    else wide.set(code, (wide.get(code) ?? 0) | (1 << k));
+  }
+  return { text, length: m, offset, low, wide };
+}
+
+/**
+ * The lowest `edits / length + away / reach` of a piece over the places it may start at in a
+ * text (Myers' bit-parallel edit distance, from the end of the text backwards with the piece
+ * reversed), with one position of slack in `away`; it stops as soon as it finds `enough`.
+ */
+function pieceFloor(text: string, piece: Piece, location: number, reach: number, enough: number): number {
+  const { length: m, offset, low, wide } = piece;
+  const n = text.length;
+  const expected = Math.max(0, Math.min(location + offset, n));
+  const high = 1 << (m - 1);
+  let pv = -1;
+  let mv = 0;
+  let score = m;
+  let best = Infinity;
+  for (let s = n - 1; s >= 0; s--) {
+    const code = text.charCodeAt(s);
+    const eq = code < 256 ? low[code] : (wide.get(code) ?? 0);
+    const xv = eq | mv;
+    const xh = (((eq & pv) + pv) ^ pv) | eq;
+    let ph = mv | ~(xh | pv);
+    let mh = pv & xh;
+    if (ph & high) score++;
+    else if (mh & high) score--;
+    // Any stretch may start anywhere: no carry into the first row.
+    ph <<= 1;
+    mh <<= 1;
+    pv = mh | ~(xv | ph);
+    mv = ph & xv;
+    // `score`: the fewest edits of the piece against a stretch starting at s.
+    const away = Math.max(0, Math.abs(expected - s) - 1);
+    const value = score / m + away / reach;
+    if (value < best) {
+      best = value;
+      if (best <= enough) return best;
+    }
+  }
+  return best;
 }
 
 /** Units of a piece whose class is not in the description's letters. */
