@@ -484,8 +484,8 @@ describe('ClubeHomePage', () => {
         detect.mockRestore();
         expect(placed.length).toBeGreaterThan(2);
         expect(placed[placed.length - 1]).toBe(200);
-        // No frame drew more than the slices are planned to cost (30 ms).
-        expect(Math.max(...drawingCosts)).toBeLessThanOrEqual(30);
+        // No frame drew more than the slices are planned to cost (25 ms).
+        expect(Math.max(...drawingCosts)).toBeLessThanOrEqual(25);
         render();
         expect(el.querySelectorAll('section.secao .swiper-slide')).toHaveLength(200);
       } finally {

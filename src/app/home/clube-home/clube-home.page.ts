@@ -57,8 +57,11 @@ const PAGE_LIST_LENGTH = 20;
 const ENTRY_DELAY_MS = 250;
 const POPUP_DELAY_MS = 500;
 const FIRST_BLOCKS = 3;
-/** What a build slice is planned to cost: well below the budget, as the costs seen are estimates. */
-const BUILD_PLAN_MS = SLICE_BUDGET_MS * 0.6;
+/**
+ * What a build slice is planned to cost: half the budget, as the costs seen are estimates (a
+ * picture decoded or a slider started in the same frame costs more than the slice showed).
+ */
+const BUILD_PLAN_MS = SLICE_BUDGET_MS * 0.5;
 
 /** The pull-to-refresh event; its indicator closes when the answer is applied. */
 type RefreshEvent = { target: EventTarget | null } | undefined;
