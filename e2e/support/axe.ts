@@ -44,6 +44,8 @@ export const AXE_OVERLAYS: Record<string, string> = {
 };
 
 const SEEN = 'data-axe-seen';
+/** Ionic's overlays, whose entrances and exits run inside their shadow roots. */
+const ANIMATED_OVERLAYS = 'ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-loading, ion-toast, ion-menu';
 const PAGES = '.ion-page:not(.ion-page-hidden)';
 
 /** Screens (path plus overlays) already checked by this worker: each is checked once per run. */
@@ -135,17 +137,24 @@ async function markSeen(page: Page): Promise<void> {
   );
 }
 
-/** Waits (at most 3 s) until no page transition or other finite animation runs, then two frames. */
+/**
+ * Waits (at most 3 s) until no page transition or other finite animation runs, then two frames.
+ * An overlay's entrance runs in its shadow root, which the document's own list leaves out.
+ */
 async function waitUntilStill(page: Page): Promise<void> {
   await page
     .waitForFunction(
-      () =>
-        document.getAnimations().every((animation) => {
-          if (animation.playState !== 'running') return true;
-          const iterations = animation.effect?.getComputedTiming().iterations;
-          return iterations === Infinity;
-        }) && !document.querySelector('.ion-page-invisible'),
-      undefined,
+      (overlays) =>
+        [document, ...[...document.querySelectorAll(overlays)].map((host) => host.shadowRoot)].every(
+          (root) =>
+            !root ||
+            root.getAnimations().every((animation) => {
+              if (animation.playState !== 'running') return true;
+              const iterations = animation.effect?.getComputedTiming().iterations;
+              return iterations === Infinity;
+            }),
+        ) && !document.querySelector('.ion-page-invisible'),
+      ANIMATED_OVERLAYS,
       { timeout: 3_000, polling: 50 },
     )
     .catch(() => undefined);
