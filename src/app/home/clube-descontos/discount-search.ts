@@ -1,7 +1,7 @@
 import Fuse, { FuseSortFunctionArg, IFuseOptions } from 'fuse.js/basic';
 import { Offer } from '../../core/models/offer';
 import { MatchBoundSettings, matchBound, matchFloor } from './match-bound';
-import { OfferRecord, searchRecords } from './search-records';
+import { OfferRecord, SearchRecords, searchRecords } from './search-records';
 import { ResultGrid } from './grid-window';
 
 /**
@@ -64,7 +64,7 @@ export function searchOffers(
   // The screen's own settings, whose scoring the floor follows: the first cards of a long
   // result need only the offers that can rank among them.
   const floor = limit < list.length && options === DISCOUNT_SEARCH_OPTIONS ? matchFloor(pattern, settings) : undefined;
-  if (floor !== undefined) return firstMatches(pattern, list, found, floor, limit, options);
+  if (floor !== undefined) return firstMatches(records, pattern, list, found, floor, limit, options);
   const bound = matchBound(pattern, settings);
   // Only descriptions that can match go to the matcher; the survivors keep the order of the
   // list, so equal scores are still ranked by it. Other values are left to the matcher.
@@ -74,7 +74,7 @@ export function searchOffers(
     if (record?.entry === undefined || (record.text !== undefined && !bound(record.text, record.letters))) continue;
     at.push(k);
   }
-  const results = score(pattern, list, found, at, options);
+  const results = score(records, pattern, list, found, at, options);
   return (limit < results.length ? results.slice(0, limit) : results).map((result) => result.item);
 }
 
@@ -87,6 +87,7 @@ interface Scored {
 
 /** The matcher's results for the offers at these places of the list, in its own order. */
 function score(
+  records: SearchRecords,
   pattern: string,
   list: readonly Offer[],
   found: readonly (OfferRecord | undefined)[],
@@ -94,7 +95,6 @@ function score(
   options: IFuseOptions<Offer>,
 ): Scored[] {
   if (at.length === 0) return [];
-  const records = searchRecords(options);
   const items = at.map((k) => list[k]);
   const index = records.index(at.map((k) => found[k]!.entry!));
   const fuse = new Fuse(items, { ...options, isCaseSensitive: true }, index);
@@ -115,6 +115,7 @@ const byScore = (a: Scored, b: Scored) => (a.score === b.score ? a.at - b.at : a
  * no offer left can rank before it. The result is that of the whole search, cut.
  */
 function firstMatches(
+  records: SearchRecords,
   pattern: string,
   list: readonly Offer[],
   found: readonly (OfferRecord | undefined)[],
@@ -142,6 +143,7 @@ function firstMatches(
     next += taken.length;
     results.push(
       ...score(
+        records,
         pattern,
         list,
         found,

@@ -68,5 +68,5 @@ export class ResultGrid {
 
 /** True when a search found every match: fewer than it was asked for. */
 function isWhole(part: Found): boolean {
-  return part.items.length < part.asked || part.asked === Infinity;
+  return part.items.length < part.asked;
 }

@@ -59,23 +59,16 @@ export function matchBound(
   query: string,
   settings: MatchBoundSettings,
 ): (descricao: string, letters?: number) => boolean {
-  const { threshold, distance, location, ignoreLocation, isCaseSensitive, ignoreDiacritics } = settings;
-  // The matcher folds accents with its own table, and a negative distance lowers scores.
-  if (ignoreDiacritics || (!ignoreLocation && distance < 0)) return everything;
-  // The matcher drops the location term when it is ignored, and scores a distance of 0 (or
-  // none) only by its edits where the place fits, 1 elsewhere: never less than the edits alone.
-  const reach = ignoreLocation || !(distance > 0) ? Infinity : distance;
+  const { threshold, location, isCaseSensitive } = settings;
+  const reach = modelledReach(settings);
+  if (reach === undefined) return everything;
   const fold = (text: string) => (isCaseSensitive ? text : text.toLowerCase());
   const pattern = fold(query);
   const pieces = splitPieces(pattern, settings.maxPiece).map(({ text, offset }) => makePiece(text, offset));
   const limit = threshold + 1e-9;
   // Each unit of a piece whose class is missing from the description costs an edit wherever
   // the piece is placed; a piece missing more than its share of edits cannot match.
-  const classes = pieces.map((piece) => {
-    const bits: number[] = [];
-    for (let k = 0; k < piece.length; k++) bits.push(1 << (piece.text.charCodeAt(k) & 31));
-    return { bits, allowed: limit * piece.length };
-  });
+  const classes = pieces.map((piece) => ({ bits: unitClasses(piece.text), allowed: limit * piece.length }));
 
   return (descricao: string, letters?: number): boolean => {
     const text = fold(descricao);
@@ -95,15 +88,15 @@ export function matchFloor(
   query: string,
   settings: MatchBoundSettings,
 ): ((descricao: string, letters?: number) => number) | undefined {
-  const { threshold, distance, location, ignoreLocation, isCaseSensitive, ignoreDiacritics } = settings;
-  if (ignoreDiacritics || (!ignoreLocation && distance < 0)) return undefined;
-  const reach = ignoreLocation || !(distance > 0) ? Infinity : distance;
+  const { threshold, location, isCaseSensitive } = settings;
+  const reach = modelledReach(settings);
+  if (reach === undefined) return undefined;
   const pattern = isCaseSensitive ? query : query.toLowerCase();
   // Longer queries are scored as the mean of their pieces: not modelled here.
   if (pattern.length === 0 || pattern.length > settings.maxPiece) return undefined;
   const [piece] = splitPieces(pattern, settings.maxPiece).map(({ text, offset }) => makePiece(text, offset));
   const limit = threshold + 1e-9;
-  const bits = Array.from({ length: pattern.length }, (_, k) => 1 << (pattern.charCodeAt(k) & 31));
+  const bits = unitClasses(pattern);
   return (descricao: string, letters?: number): number => {
     const text = isCaseSensitive ? descricao : descricao.toLowerCase();
     if (text === pattern) return 0;
@@ -111,6 +104,24 @@ export function matchFloor(
     const floor = pieceFloor(text, piece, location, reach, 0);
     return floor <= limit ? floor : Infinity;
   };
+}
+
+/**
+ * What the location term of a score is divided by (`Infinity`: no such term); `undefined` for
+ * settings not modelled here: the matcher folds accents with its own table, and a negative
+ * distance lowers scores.
+ */
+function modelledReach(settings: MatchBoundSettings): number | undefined {
+  const { distance, ignoreLocation, ignoreDiacritics } = settings;
+  if (ignoreDiacritics || (!ignoreLocation && distance < 0)) return undefined;
+  // The matcher drops the location term when it is ignored, and scores a distance of 0 (or
+  // none) only by its edits where the place fits, 1 elsewhere: never less than the edits alone.
+  return ignoreLocation || !(distance > 0) ? Infinity : distance;
+}
+
+/** The `letterSet` class of each UTF-16 unit of a text. */
+function unitClasses(text: string): number[] {
+  return Array.from({ length: text.length }, (_, k) => 1 << (text.charCodeAt(k) & 31));
 }
 
 function makePiece(text: string, offset: number): Piece {

@@ -32,16 +32,6 @@ const FIRST_SLIDES_TOP = 2;
 /** Cards drawn in a product slider before the member moves it, and ahead of the one reached. */
 export const CARDS_AHEAD = 6;
 
-/** Puts every slide of a block in place; the "Feed" slider shows the answer's feed. */
-export function placeSlides(block: HomeBlock, feedLength = 0): void {
-  block.slides = block.kind === 'feed' ? feedLength : block.itens.length;
-}
-
-/** Puts every slide of every block in place. */
-export function placeAllSlides(blocks: readonly HomeBlock[], feedLength = 0): void {
-  for (const block of blocks) placeSlides(block, feedLength);
-}
-
 /** Widens a block's drawn cards to those around the slide reached; true when it grew. */
 export function reachSlide(block: HomeBlock, index: number): boolean {
   const wanted = Math.min(block.itens.length, index + CARDS_AHEAD);
@@ -102,7 +92,10 @@ export function homeBlocks(sections: readonly unknown[]): HomeBlock[] {
 const CARD_UNITS = 5;
 const SECTION_UNITS = 5;
 
-/** Slides a slider holds once all are placed; none for a banner list or a title. */
+/**
+ * Slides a slider holds once all are placed (the "Feed" slider shows the answer's feed); none
+ * for a banner list or a title.
+ */
 function slideTotal(block: HomeBlock, feedLength: number): number {
   if (block.kind === 'banner' || block.kind === 'titulo') return 0;
   return block.kind === 'feed' ? feedLength : block.itens.length;

@@ -2,7 +2,11 @@ import { Offer } from '../../core/models/offer';
 import { ShoppingListEntry } from '../../core/models/shopping-list-entry';
 import { isBlackFridayTime } from './header-season';
 import { readHomeAnswer } from './home-answer';
-import { PROBE_UNITS, costPerUnit, homeBlocks, placeAllSlides, reachSlide, sliceUnits, takeSlice } from './home-blocks';
+import { HomeBlock, PROBE_UNITS, costPerUnit, homeBlocks, reachSlide, sliceUnits, takeSlice } from './home-blocks';
+
+/** The whole build in one slice: every block shown and every slide placed. */
+const placeAllSlides = (blocks: HomeBlock[], feedLength = 0) =>
+  takeSlice(blocks, { next: 0, shown: blocks.length, used: 0 }, Infinity, feedLength);
 import { feedAnalyticsName, utmSuffix } from './links';
 import { limitLine, offBadge, ribbonText } from './offer-display';
 import { sortByClass } from './offer-order';
