@@ -134,7 +134,7 @@ test.describe('discounts', () => {
     await expect(titles(page).filter({ visible: true })).toHaveCount(0);
     // A heart tapped in the grid turns red on the answer, as anywhere else.
     const heart = gridCards(page).first().getByTestId('coracao');
-    const color = () => heart.locator('svg').evaluate((svg) => getComputedStyle(svg).color);
+    const color = () => heart.locator('.heart').evaluate((shape) => getComputedStyle(shape).backgroundColor);
     await expect.poll(color).toBe('rgb(158, 158, 158)');
     await heart.click();
     await expect.poll(color).toBe('rgb(255, 0, 0)');

@@ -62,7 +62,7 @@ test('a heart turns red on the back-end answer and stays red after a return to t
   await demo.waitForRequest('montarhomenew');
   const card = section(page, 'tabloide').locator('app-card-produto').first();
   const heart = card.getByTestId('coracao');
-  const color = () => heart.locator('svg').evaluate((svg) => getComputedStyle(svg).color);
+  const color = () => heart.locator('.heart').evaluate((shape) => getComputedStyle(shape).backgroundColor);
   await expect.poll(color).toBe('rgb(158, 158, 158)');
 
   await heart.click();

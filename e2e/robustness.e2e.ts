@@ -620,7 +620,7 @@ test.describe('home', () => {
       .locator('section.secao[data-kind="tabloide"] app-card-produto')
       .first()
       .getByTestId('coracao');
-    const color = () => heart.locator('svg').evaluate((svg) => getComputedStyle(svg).color);
+    const color = () => heart.locator('.heart').evaluate((shape) => getComputedStyle(shape).backgroundColor);
     await expect.poll(color).toBe('rgb(158, 158, 158)');
     for (const bad of [
       custom('data as a text', { status: true, data: 'x' }),

@@ -41,15 +41,29 @@ describe('CardProdutoComponent', () => {
     fixture.componentRef.setInput('item', item);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    const text = (sel: string) => el.querySelector(`[data-testid="${sel}"]`)?.textContent ?? null;
-    const heart = () => (el.querySelector('[data-testid="coracao"] svg') as SVGElement).style.color;
+    // What is shown: a part switched off by `hidden` is not drawn, nor read out.
+    const shownText = (node: Node): string =>
+      node instanceof HTMLElement && node.hidden
+        ? ''
+        : node.nodeType === Node.TEXT_NODE
+          ? (node.textContent ?? '')
+          : [...node.childNodes].map(shownText).join('');
+    const shown = (selector: string) => {
+      const found = el.querySelector<HTMLElement>(selector);
+      return found !== null && !found.hidden;
+    };
+    const text = (sel: string) => {
+      const found = el.querySelector(`[data-testid="${sel}"]`);
+      return found && shown(`[data-testid="${sel}"]`) ? shownText(found) : null;
+    };
+    const heart = () => (el.querySelector('[data-testid="coracao"] .heart') as HTMLElement).style.color;
     const emitted: Offer[] = [];
     fixture.componentInstance.itemClicado.subscribe((o) => emitted.push(o));
     const tap = () => {
       (el.querySelector('[data-testid="coracao"]') as HTMLButtonElement).click();
       fixture.detectChanges();
     };
-    return { fixture, el, text, heart, emitted, tap };
+    return { fixture, el, text, shown, heart, emitted, tap };
   }
 
   describe('labels', () => {
@@ -65,9 +79,9 @@ describe('CardProdutoComponent', () => {
     });
 
     it('shows "De: " alone for an empty old price, and no limit line without a unit', () => {
-      const { el, text } = mount(offer({ de: '', off: 0, tipoLimite: '' }));
+      const { shown, text } = mount(offer({ de: '', off: 0, tipoLimite: '' }));
       expect(text('de')).toBe('De: ');
-      expect(el.querySelector('s')).toBeNull();
+      expect(shown('s')).toBe(false);
       expect(text('limitada')).toBeNull();
       expect(text('validade')).toContain('Ou enquanto durarem os estoques');
     });
@@ -89,12 +103,15 @@ describe('CardProdutoComponent', () => {
       expect(plain.text('limite')).toBeNull();
 
       const flagged = mount(offer({ regressiva: true, participante: 1, tipo: 'exclusivo', limiteExcedido: 'sim' }));
-      expect(flagged.el.querySelector('.selo-regressiva')?.getAttribute('src')).toBe(
-        'assets/img/clube/icones/selo-regressiva.png',
-      );
-      expect(flagged.el.querySelector('.selo-campanha')?.getAttribute('src')).toBe(
-        'assets/img/clube/icones/selo-campanha.png',
-      );
+      // Pictures of the style sheet, named for assistive technology as the pictures they are.
+      const seals = [...flagged.el.querySelectorAll('.selo')].map((seal) => [
+        seal.getAttribute('role'),
+        seal.getAttribute('aria-label'),
+      ]);
+      expect(seals).toEqual([
+        ['img', 'Selo regressiva'],
+        ['img', 'Selo campanha'],
+      ]);
       expect(flagged.text('exclusivo')).toBe(' EXCLUSIVO ');
       expect(flagged.text('limite')?.trim()).toBe('Limite de compra por item excedido');
     });
