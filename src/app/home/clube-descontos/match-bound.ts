@@ -94,7 +94,7 @@ export function matchFloor(
   const pattern = isCaseSensitive ? query : query.toLowerCase();
   // Longer queries are scored as the mean of their pieces: not modelled here.
   if (pattern.length === 0 || pattern.length > settings.maxPiece) return undefined;
-  const [piece] = splitPieces(pattern, settings.maxPiece).map(({ text, offset }) => makePiece(text, offset));
+  const piece = makePiece(pattern, 0);
   const limit = threshold + 1e-9;
   const bits = unitClasses(pattern);
   return (descricao: string, letters?: number): number => {

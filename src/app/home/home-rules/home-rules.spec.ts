@@ -3,10 +3,6 @@ import { ShoppingListEntry } from '../../core/models/shopping-list-entry';
 import { isBlackFridayTime } from './header-season';
 import { readHomeAnswer } from './home-answer';
 import { HomeBlock, PROBE_UNITS, costPerUnit, homeBlocks, reachSlide, sliceUnits, takeSlice } from './home-blocks';
-
-/** The whole build in one slice: every block shown and every slide placed. */
-const placeAllSlides = (blocks: HomeBlock[], feedLength = 0) =>
-  takeSlice(blocks, { next: 0, shown: blocks.length, used: 0 }, Infinity, feedLength);
 import { feedAnalyticsName, utmSuffix } from './links';
 import { limitLine, offBadge, ribbonText } from './offer-display';
 import { sortByClass } from './offer-order';
@@ -15,6 +11,10 @@ import { rewriteSaldo } from './saldo';
 import { isInShoppingList, markShoppingList } from './shopping-marks';
 import { memberShoppingEntries } from './shopping-list';
 import { isChosenStore, lojaNumero } from './store-rules';
+
+/** The whole build in one slice: every block shown and every slide placed. */
+const placeAllSlides = (blocks: HomeBlock[], feedLength = 0) =>
+  takeSlice(blocks, { next: 0, shown: blocks.length, used: 0 }, Infinity, feedLength);
 
 describe('rewriteSaldo', () => {
   it.each([
