@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { DEMO_MEMBERS, expect, openThroughBanner, signInToHome, test } from './support/fixtures';
+import { DEMO_MEMBERS, expect, openThroughBanner, openedTab, signInToHome, test } from './support/fixtures';
 
 const campaign = (page: Page) => page.locator('app-clube-premios');
 
@@ -8,7 +8,10 @@ test.describe('campaign', () => {
     page,
     demo,
     context,
+    consoleGuard,
   }) => {
+    // The browser's PDF tab asks the file's host for /favicon.ico, which the demo back-end lacks.
+    consoleGuard.allow(/favicon\.ico/);
     await openThroughBanner(page, demo, '/clube/clube/clube-premios/banner-entrada');
     await expect(page).toHaveURL(/\/clube\/clube\/clube-premios\/banner-entrada$/);
     await expect(campaign(page).getByRole('img', { name: 'Banner prêmios campanha' })).toBeVisible();
@@ -18,11 +21,12 @@ test.describe('campaign', () => {
 
     // On the web the rules are a download, then the file opens in a new tab.
     const download = page.waitForEvent('download');
-    const tab = context.waitForEvent('page');
-    await campaign(page).getByRole('button', { name: 'ver regulamento campanha' }).click();
+    const tab = await openedTab(context, () =>
+      campaign(page).getByRole('button', { name: 'ver regulamento campanha' }).click(),
+    );
     expect((await download).suggestedFilename()).toBe('Regulamento.pdf');
-    expect((await tab).url()).toMatch(/\/arquivos\/web\/clube\/Regulamento\.pdf$/);
-    await (await tab).close();
+    expect(tab.url()).toMatch(/\/arquivos\/web\/clube\/Regulamento\.pdf$/);
+    await tab.close();
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 
     await campaign(page).getByRole('button', { name: 'MEUS NÚMEROS DA SORTE' }).click();

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { banners, gameFor } from '../demo-server/data/banners.mjs';
-import { DEMO_MEMBERS, HOME_URL, expect, signInToHome, test } from './support/fixtures';
+import { DEMO_MEMBERS, HOME_URL, expect, openedTab, signInToHome, test } from './support/fixtures';
 
 const LIT = 'rgb(0, 191, 255)';
 const DIM = 'rgb(255, 255, 255)';
@@ -32,9 +32,7 @@ test('the shell opens on the home tab and its tabs move and light', async ({ pag
   await expect(tabLabel(page, 'Notificações')).toHaveCSS('color', LIT);
 
   // "Comprar" opens the web shop with the session at the very end and keeps the route.
-  const popup = context.waitForEvent('page');
-  await page.locator('ion-tab-button.comprar').click();
-  const shop = await popup;
+  const shop = await openedTab(context, () => page.locator('ion-tab-button.comprar').click());
   expect(shop.url()).toMatch(
     /\?utm_source=app&utm_medium=quelmar&utm_campaign=comprar&token=sessao-demo-maria\/menu_inferior$/,
   );
@@ -95,9 +93,7 @@ test('the store picker from the side menu offers directions and its choice becom
     'Rua Rocha & Filhos 88 30 Quelmar Jardim São Bernardo do Campo SP',
   );
   await expect(jardim.locator('.distancia')).toHaveCount(0);
-  const popup = context.waitForEvent('page');
-  await jardim.locator('.rota').click();
-  const maps = new URL((await popup).url());
+  const maps = new URL((await openedTab(context, () => jardim.locator('.rota').click())).url());
   expect(maps.pathname).toBe('/maps/dir/');
   expect(maps.searchParams.get('destination')).toBe('Rua Rocha & Filhos, 88, 30 Quelmar Jardim');
   expect(maps.searchParams.get('travelmode')).toBe('driving');

@@ -1,5 +1,13 @@
 import { type Page } from '@playwright/test';
-import { DEMO_MEMBERS, type DemoControls, commandOf, expect, openThroughBanner, test } from './support/fixtures';
+import {
+  DEMO_MEMBERS,
+  type DemoControls,
+  commandOf,
+  expect,
+  openThroughBanner,
+  openedTab,
+  test,
+} from './support/fixtures';
 
 interface Day {
   dia: string;
@@ -154,9 +162,8 @@ test('the rules open their documents and questions; the partners list their prod
   await expect(questions.nth(2).getByTestId('resposta')).toBeVisible();
 
   // An address that arrives encoded opens as it is, not encoded a second time.
-  const opened = context.waitForEvent('page');
-  await rules.getByTestId('documento').first().click();
-  expect((await opened).url()).toBe('https://www.quelmar.com.br/regulamentos/Regulamento%20Cozinha%20Completa.pdf');
+  const opened = await openedTab(context, () => rules.getByTestId('documento').first().click());
+  expect(opened.url()).toBe('https://www.quelmar.com.br/regulamentos/Regulamento%20Cozinha%20Completa.pdf');
 
   await rules.locator('ion-back-button').click();
   await expect(page).toHaveURL(/\/clube-selos$/);

@@ -2,7 +2,7 @@
 //   import { test, expect, signIn, DEMO_MEMBERS } from './support/fixtures';
 // It gives each test a freshly reset demo back-end of its own worker (`demo`), fails the test
 // when the page logs a console error or throws, and holds the small roads several tests share.
-import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type ConsoleMessage, type Page } from '@playwright/test';
 import { banners } from '../../demo-server/data/banners.mjs';
 import { AxeChecker, axeFor } from './axe';
 
@@ -90,7 +90,7 @@ export class ConsoleGuard {
   readonly problems: string[] = [];
   private readonly allowed: RegExp[] = [];
 
-  /** Accepts console errors matching `pattern` in this test (say why at the call). */
+  /** Accepts console errors whose text or address matches `pattern` in this test (say why at the call). */
   allow(pattern: RegExp): void {
     this.allowed.push(pattern);
   }
@@ -142,8 +142,10 @@ export const test = base.extend<{ demo: DemoControls; consoleGuard: ConsoleGuard
         // load itself, and the app cannot prevent that line.
         const cmd = commandOf(message.location().url || 'http://x/');
         if (/status of 500/.test(text) && cmd && demo.failingCommands.has(cmd)) return;
-        if (consoleGuard.isAllowed(text)) return;
-        consoleGuard.problems.push(`console error: ${text} (${message.location().url})`);
+        // Matched with its address, as a failed load names its resource only there.
+        const line = `${text} (${message.location().url})`;
+        if (consoleGuard.isAllowed(line)) return;
+        consoleGuard.problems.push(`console error: ${line}`);
       });
       target.on('pageerror', (error) => consoleGuard.problems.push(`page error: ${error.stack ?? error.message}`));
     };
@@ -324,6 +326,22 @@ export async function recordOpenedAddresses(page: Page): Promise<void> {
 /** The addresses recorded by `recordOpenedAddresses`, in order. */
 export const openedAddresses = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+/**
+ * The tab that `open` makes the app open, once it shows its address. Chromium may first hand over
+ * an about:blank tab and then the real one in a fresh page (a tab opened with noopener changes
+ * process), or navigate the blank tab itself: either way the new tab that has left about:blank
+ * is the one opened.
+ */
+export async function openedTab(context: BrowserContext, open: () => Promise<unknown>): Promise<Page> {
+  const before = new Set(context.pages());
+  await open();
+  let tab: Page | undefined;
+  await expect
+    .poll(() => (tab = context.pages().find((p) => !before.has(p) && p.url() !== 'about:blank')) !== undefined)
+    .toBe(true);
+  return tab!;
+}
 
 /** Moves inside the app to `path` without a reload (a reload would restart it at the entry screen). */
 export async function goInside(page: Page, path: string): Promise<void> {
