@@ -244,9 +244,12 @@ function placeholderPng(label) {
   return png;
 }
 
+/** The app's own icon, for pages that declare none (a PDF tab asks the host for /favicon.ico). */
+const HOST_ICON = '/assets/icon/favicon.png';
+
 async function sendStatic(req, res, root, path) {
   const base = resolve(root);
-  const target = normalize(join(base, path));
+  const target = normalize(join(base, path === '/favicon.ico' ? HOST_ICON : path));
   if (target === base || target.startsWith(base + sep)) {
     try {
       const info = await stat(target);

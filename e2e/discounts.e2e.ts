@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_MEMBERS, expect, HOME_URL, signIn, test } from './support/fixtures';
+import { DEMO_MEMBERS, expect, HOME_URL, heartColour, signIn, test } from './support/fixtures';
 
 const offer = (sku: string, descricao: string, extra: Record<string, unknown> = {}) => ({
   sku,
@@ -134,7 +134,7 @@ test.describe('discounts', () => {
     await expect(titles(page).filter({ visible: true })).toHaveCount(0);
     // A heart tapped in the grid turns red on the answer, as anywhere else.
     const heart = gridCards(page).first().getByTestId('coracao');
-    const color = () => heart.locator('.heart').evaluate((shape) => getComputedStyle(shape).backgroundColor);
+    const color = () => heartColour(heart);
     await expect.poll(color).toBe('rgb(158, 158, 158)');
     await heart.click();
     await expect.poll(color).toBe('rgb(255, 0, 0)');

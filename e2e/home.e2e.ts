@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_MEMBERS, HOME_URL, closeMemberPopup, expect, signInToHome, test } from './support/fixtures';
+import { DEMO_MEMBERS, HOME_URL, closeMemberPopup, expect, heartColour, signInToHome, test } from './support/fixtures';
 
 // The home's roads: the demo store's home with its sections, a heart that stays on, a store change.
 
@@ -62,7 +62,7 @@ test('a heart turns red on the back-end answer and stays red after a return to t
   await demo.waitForRequest('montarhomenew');
   const card = section(page, 'tabloide').locator('app-card-produto').first();
   const heart = card.getByTestId('coracao');
-  const color = () => heart.locator('.heart').evaluate((shape) => getComputedStyle(shape).backgroundColor);
+  const color = () => heartColour(heart);
   await expect.poll(color).toBe('rgb(158, 158, 158)');
 
   await heart.click();

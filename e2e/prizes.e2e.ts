@@ -8,10 +8,7 @@ test.describe('campaign', () => {
     page,
     demo,
     context,
-    consoleGuard,
   }) => {
-    // The browser's PDF tab asks the file's host for /favicon.ico, which the demo back-end lacks.
-    consoleGuard.allow(/favicon\.ico/);
     await openThroughBanner(page, demo, '/clube/clube/clube-premios/banner-entrada');
     await expect(page).toHaveURL(/\/clube\/clube\/clube-premios\/banner-entrada$/);
     await expect(campaign(page).getByRole('img', { name: 'Banner prêmios campanha' })).toBeVisible();

@@ -8,6 +8,7 @@ import {
   closeMemberPopup,
   goInside,
   expect,
+  heartColour,
   inputByTestId,
   openLogin,
   signIn,
@@ -620,7 +621,7 @@ test.describe('home', () => {
       .locator('section.secao[data-kind="tabloide"] app-card-produto')
       .first()
       .getByTestId('coracao');
-    const color = () => heart.locator('.heart').evaluate((shape) => getComputedStyle(shape).backgroundColor);
+    const color = () => heartColour(heart);
     await expect.poll(color).toBe('rgb(158, 158, 158)');
     for (const bad of [
       custom('data as a text', { status: true, data: 'x' }),

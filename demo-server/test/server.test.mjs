@@ -14,6 +14,8 @@ mkdirSync(join(root, 'app'));
 writeFileSync(join(root, 'app', 'index.html'), '<html>app</html>');
 writeFileSync(join(root, 'app', 'main.js'), 'console.log(1)');
 writeFileSync(join(root, 'app', 'logo.png'), 'not really a picture');
+mkdirSync(join(root, 'app', 'assets', 'icon'), { recursive: true });
+writeFileSync(join(root, 'app', 'assets', 'icon', 'favicon.png'), 'the icon');
 writeFileSync(join(root, 'app-secret.txt'), 'outside');
 
 let server;
@@ -111,6 +113,9 @@ describe('demo back-end frame', () => {
     assert.equal(await (await fetch(base + '/main.js')).text(), 'console.log(1)');
     assert.equal(await (await fetch(base + '/clube/clube/clube-home')).text(), '<html>app</html>');
     assert.equal((await fetch(base + '/assets/img/nao-existe.png')).status, 404);
+    const icon = await fetch(base + '/favicon.ico');
+    assert.equal(icon.headers.get('content-type'), 'image/png');
+    assert.equal(await icon.text(), 'the icon');
     const outside = await fetch(base + '/..%2fapp-secret.txt');
     assert.notEqual(await outside.text(), 'outside');
   });

@@ -2,7 +2,14 @@
 //   import { test, expect, signIn, DEMO_MEMBERS } from './support/fixtures';
 // It gives each test a freshly reset demo back-end of its own worker (`demo`), fails the test
 // when the page logs a console error or throws, and holds the small roads several tests share.
-import { test as base, expect, type BrowserContext, type ConsoleMessage, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type BrowserContext,
+  type ConsoleMessage,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { banners } from '../../demo-server/data/banners.mjs';
 import { AxeChecker, axeFor } from './axe';
 
@@ -90,7 +97,7 @@ export class ConsoleGuard {
   readonly problems: string[] = [];
   private readonly allowed: RegExp[] = [];
 
-  /** Accepts console errors whose text or address matches `pattern` in this test (say why at the call). */
+  /** Accepts console errors matching `pattern` in this test (say why at the call). */
   allow(pattern: RegExp): void {
     this.allowed.push(pattern);
   }
@@ -142,10 +149,8 @@ export const test = base.extend<{ demo: DemoControls; consoleGuard: ConsoleGuard
         // load itself, and the app cannot prevent that line.
         const cmd = commandOf(message.location().url || 'http://x/');
         if (/status of 500/.test(text) && cmd && demo.failingCommands.has(cmd)) return;
-        // Matched with its address, as a failed load names its resource only there.
-        const line = `${text} (${message.location().url})`;
-        if (consoleGuard.isAllowed(line)) return;
-        consoleGuard.problems.push(`console error: ${line}`);
+        if (consoleGuard.isAllowed(text)) return;
+        consoleGuard.problems.push(`console error: ${text} (${message.location().url})`);
       });
       target.on('pageerror', (error) => consoleGuard.problems.push(`page error: ${error.stack ?? error.message}`));
     };
@@ -342,6 +347,10 @@ export async function openedTab(context: BrowserContext, open: () => Promise<unk
     .toBe(true);
   return tab!;
 }
+
+/** The colour a product card's heart shows: the mask paints its background (grey off, red on). */
+export const heartColour = (heart: Locator): Promise<string> =>
+  heart.locator('.heart').evaluate((shape) => getComputedStyle(shape).backgroundColor);
 
 /** Moves inside the app to `path` without a reload (a reload would restart it at the entry screen). */
 export async function goInside(page: Page, path: string): Promise<void> {
