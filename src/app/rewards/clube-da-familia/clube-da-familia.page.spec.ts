@@ -6,6 +6,7 @@ import { Member } from '../../core/models/member';
 import { ApiService } from '../../core/services/api.service';
 import { UserService } from '../../core/services/user.service';
 import { CoreTestBed, flushPromises, setUpCoreTestBed } from '../../core/testing/core-test-bed';
+import { missingTexts } from '../../core/testing/shown-texts';
 import { ClubeDaFamiliaPage } from './clube-da-familia.page';
 import { ClubeDaFamiliaPageModule } from './clube-da-familia.module';
 
@@ -223,6 +224,106 @@ describe('ClubeDaFamiliaPage', () => {
     fixture.detectChanges();
     expect(text('niveis-missao')).toBe('Complete a missão do Clube e mantenha o seu nível!');
     expect(text('niveis-beneficios')).toContain('Mimos e presentes');
+  });
+
+  describe('the track follows the won hearts of "checknivel", not the number of hearts', () => {
+    const won = (n: number, of: number) => Array.from({ length: of }, (_, i) => ({ checked: i < n }));
+    const segment = (n: number) =>
+      (fixture.nativeElement as HTMLElement).querySelector(`[data-testid="segmento-${n}"]`) as HTMLElement;
+    const bar = (n: number) => (segment(n).querySelector('.barra') as HTMLElement | null)?.style.width ?? null;
+    const marker = (n: number) =>
+      (segment(n).querySelector('[data-testid="marcador"]') as HTMLElement | null)?.style.left ?? null;
+
+    it.each([
+      // crm.upgrade says one heart; the mission then says which hearts are won.
+      ['Clube da Família', 'none of three won', won(0, 3), ['0px', '0px', null, null]],
+      ['Clube da Família', 'one of three won', won(1, 3), ['28px', '28px', null, null]],
+      ['Cliente Gold', 'none of two won', won(0, 2), ['56px', null, '0px', '0px']],
+      ['Cliente Gold', 'two of four won', won(2, 4), ['56px', null, '28px', '28px']],
+      ['Cliente Black', 'none of four won', won(0, 4), ['56px', null, '56px', null]],
+    ])('%s, %s', async (clube, _case, hearts, [bar1, marker1, bar2, marker2]) => {
+      user.setUsuarioClube({ ...ana({ nivel: 1, viewNivel: true, upgrade: 1 }), clube });
+      await open();
+      answerCheck({ hearts: { hearts, valor: '100,00' }, dataText: '01/01 a 31/01' });
+      await flushPromises();
+      fixture.detectChanges();
+      expect([bar(1), marker(1), bar(2), marker(2)]).toEqual([bar1, marker1, bar2, marker2]);
+      expect(text('niveis-quest')).toBe(`Preencha ${hearts.length} corações`);
+    });
+  });
+
+  it.each([
+    [
+      'Clube da Família',
+      'cliente-da-familia',
+      ['Descontos exclusivos', 'Ofertas personalizadas', 'Wi-fi gratuito nas lojas', 'Participação nas campanhas'],
+    ],
+    [
+      'Cliente Gold',
+      'cliente-gold',
+      [
+        'Descontos exclusivos',
+        'Ofertas personalizadas',
+        'Wi-fi gratuito nas lojas',
+        'Participação nas campanhas',
+        'Eventos especiais nas lojas',
+        'Frete grátis compras online acima R$ 399,99',
+      ],
+    ],
+    [
+      'Cliente Black',
+      'cliente-black',
+      [
+        'Descontos exclusivos',
+        'Ofertas personalizadas',
+        'Wi-fi gratuito nas lojas',
+        'Participação nas campanhas',
+        'Eventos especiais nas lojas',
+        'Frete grátis compras online acima R$ 299,99',
+        'Mimos e presentes',
+      ],
+    ],
+  ])('the tab "%s", tapped, lists its whole benefit list in order', async (name, key, lines) => {
+    // A member of another level, so the list shown comes from the tab.
+    user.setUsuarioClube({
+      ...ana({ nivel: 1, viewNivel: true }),
+      clube: key === 'cliente-gold' ? 'Cliente Black' : 'Cliente Gold',
+    });
+    await open();
+    answerCheck({});
+    const tab = (fixture.nativeElement as HTMLElement).querySelector(`[data-testid="aba-${key}"]`) as HTMLButtonElement;
+    expect(tab.textContent?.trim()).toBe(name);
+    tab.click();
+    fixture.detectChanges();
+    const shown = Array.from(
+      (fixture.nativeElement as HTMLElement).querySelectorAll('[data-testid="niveis-beneficios"] li'),
+      (li) => li.textContent?.trim(),
+    );
+    expect(shown).toEqual(lines);
+    expect(tab.getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('shows its fixed texts as written', async () => {
+    user.setUsuarioClube({ ...ana({ nivel: 1, viewNivel: true }), clube: 'Cliente Gold' });
+    await open();
+    answerCheck({});
+    expect(
+      missingTexts(fixture.nativeElement as HTMLElement, [
+        'Níveis do clube',
+        'Período: ',
+        'Missão',
+        'Informe seu CPF a cada compra!',
+        'Quanto mais fidelidade, mais benefícios você garante!',
+        'Apenas para o Cliente Gold',
+        'Descontos exclusivos',
+        'Está em uma das nossas lojas?',
+        'Acesse grátis o nosso wi-fi',
+        'Somente para o Cliente Gold',
+        'Frete grátis em compras online acima de R$ 399,99',
+        'Conheça os benefícios por níveis',
+        'Complete a missão do Clube e suba de nível!',
+      ]),
+    ).toEqual([]);
   });
 
   it.each([
