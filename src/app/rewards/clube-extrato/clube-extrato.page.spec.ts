@@ -3,6 +3,7 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { UserService } from '../../core/services/user.service';
 import { CoreTestBed, flushPromises, setUpCoreTestBed } from '../../core/testing/core-test-bed';
+import { missingTexts } from '../../core/testing/shown-texts';
 import { ClubeExtratoPage } from './clube-extrato.page';
 import { ClubeExtratoPageModule } from './clube-extrato.module';
 
@@ -98,13 +99,43 @@ describe('ClubeExtratoPage', () => {
     ['an answer without a list', (r: { flush: (b: object) => void }) => r.flush({ status: true })],
     ['no answer', (r: { flush: (b: string, o: object) => void }) => r.flush('x', { status: 500, statusText: 'Erro' })],
   ])('%s changes nothing, sends no balance request and lets go of the pull', async (_case, reply) => {
+    page().ionViewWillEnter();
+    await answerList([{ tipo: 'resgate', valor: 5, dataDia: 'Terça, 29', data: '29/12/2026' }]);
+    await answerSaldo({ status: true, saldo: '15,20' });
+
     const complete = vi.fn();
     page().loadData({ target: { complete } as unknown as EventTarget });
     (reply as (r: unknown) => void)(t.http.expectOne(CLUB + 'aggregate'));
     await flushPromises();
+    fixture.detectChanges();
     t.http.expectNone(CLUB + 'getsaldo');
-    expect(complete).toHaveBeenCalled();
-    expect(saldo()).toBe('R$ 0,00');
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(saldo()).toBe('R$ 15,20');
+    expect(rows().map(parts)).toEqual([['-', 'Resgate Cashback', 'R$\u00a05,00', 'Terça, 29', '29/12/2026']]);
+  });
+
+  it('a pull closes its indicator once the list has come, before the balance answers', async () => {
+    const complete = vi.fn();
+    page().loadData({ target: { complete } as unknown as EventTarget });
+    expect(complete).not.toHaveBeenCalled();
+    await answerList([{ tipo: 'credito', valor: '7', tipoResgate: 'Compra', dataDia: 'Hoje', data: '02/01/2027' }]);
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(rows().map(parts)).toEqual([['+', 'Cashback', 'R$\u00a07,00', '• Compra', 'Hoje', '02/01/2027']]);
+    await answerSaldo({ status: true, saldo: '7,00' });
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(saldo()).toBe('R$ 7,00');
+  });
+
+  it('shows its fixed texts as written', async () => {
+    page().ionViewWillEnter();
+    await answerList([
+      { tipo: 'resgate', valor: 1, dataDia: 'a', data: 'b' },
+      { tipo: 'credito', valor: 2, tipoResgate: 'c', dataDia: 'd', data: 'e' },
+    ]);
+    await answerSaldo({ status: false });
+    expect(
+      missingTexts(el(), ['Extrato', 'Saldo de cashback', 'Últimos lançamentos', ' Resgate Cashback', ' Cashback ']),
+    ).toEqual([]);
   });
 
   it('a refused balance keeps the one shown', async () => {
