@@ -4,6 +4,7 @@ import { DataService } from '../../core/services/data.service';
 import { ToolsService } from '../../core/services/tools.service';
 import { UserService } from '../../core/services/user.service';
 import { CoreTestBed, setUpCoreTestBed } from '../../core/testing/core-test-bed';
+import { missingTexts } from '../../core/testing/shown-texts';
 import { ClubeNotificacoesPage } from './clube-notificacoes.page';
 import { ClubeNotificacoesPageModule } from './clube-notificacoes.module';
 
@@ -71,11 +72,16 @@ describe('ClubeNotificacoesPage', () => {
     expect(cards()).toEqual([]);
   });
 
-  it('fires the stamps-campaign trigger from the menu button', () => {
+  it("the header's menu button, tapped, fires the stamps-campaign trigger", () => {
     const tools = TestBed.inject(ToolsService);
     const signals: unknown[] = [];
     tools.functionTrigger$.subscribe((s) => signals.push(s));
-    fixture.componentInstance.updateUsuarioToCampanhaSelos();
+    const header = (fixture.nativeElement as HTMLElement).querySelector('ion-header') as HTMLElement;
+    // The toolkit's own menu button: it is the one that opens the side menu.
+    const button = header.querySelector('ion-menu-button') as HTMLElement;
+    expect(signals).toEqual([]);
+    button.click();
     expect(signals).toHaveLength(1);
+    expect(missingTexts(header, ['Notificações'])).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Clock } from '../../core/platform/clock';
 import { UserService } from '../../core/services/user.service';
 import { CoreTestBed, TEST_SETTINGS, setUpCoreTestBed } from '../../core/testing/core-test-bed';
+import { missingTexts } from '../../core/testing/shown-texts';
 import { ClubeNsortePage } from './clube-nsorte.page';
 import { ClubeNsortePageModule } from './clube-nsorte.module';
 
@@ -117,6 +118,39 @@ describe('ClubeNsortePage', () => {
     el().querySelector('input')!.dispatchEvent(new Event('blur'));
     await settle();
     expect(numbers()).toEqual(['10234', '10999', '20871']);
+  });
+
+  it('typed with pauses, each scheduled run shows its own result; a later keystroke cancels none', async () => {
+    await enterAndAnswer();
+    await type('2'); // runs at 400 ms
+    await settle(250);
+    await type('20'); // runs at 650 ms
+    await settle(149);
+    expect(numbers()).toEqual(['10234', '10999', '20871']);
+    // The first run, due now, reads the text as it stands.
+    await settle(1);
+    expect(headings()).toEqual(['12/01/2027']);
+    expect(numbers()).toEqual(['20871']);
+    await type('9'); // runs at 800 ms
+    await settle(249);
+    expect(numbers()).toEqual(['20871']);
+    // The second run, due at 650 ms, filters by the text of that moment.
+    await settle(1);
+    expect(headings()).toEqual(['05/01/2027']);
+    expect(numbers()).toEqual(['10999']);
+    await settle(150);
+    expect(numbers()).toEqual(['10999']);
+  });
+
+  it('shows its fixed texts as written', async () => {
+    await enterAndAnswer();
+    const input = el().querySelector<HTMLInputElement>('[data-testid="nsorte-busca"]')!;
+    expect(input.placeholder).toBe('Número da sorte');
+    expect(input.labels?.[0]?.textContent).toBe('Buscar');
+    expect(input.getAttribute('autocomplete')).toBe('off');
+    expect(missingTexts(el(), ['Meus Números da Sorte', 'Buscar'])).toEqual([]);
+    await enterAndAnswer({ status: true, data: [] });
+    expect(missingTexts(el(), ['Nenhum número da sorte encontrado.'])).toEqual([]);
   });
 
   it('a reload shows every group while the search text stays', async () => {
