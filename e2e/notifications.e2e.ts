@@ -36,14 +36,22 @@ test('the notifications tab lists the notices with weekday and date', async ({ p
 
 test("the offers screen's bell opens the notices, whose answer clears its count", async ({ page, demo }) => {
   await signInToHome(page);
-  // The discounts' answer counts the member's new notices.
+  // The discounts' answer counts the member's new notices: a count of its own, so the bell
+  // can only show it by reading that answer.
+  await demo.override(
+    'montarhomenew',
+    'custom',
+    { status: true, msg: '', homeEstrutura: [], data: { ofertas: [], descontos: [], feed: [], notificacoes: 7 } },
+    1,
+  );
   await page.locator('ion-tab-bar ion-tab-button').filter({ hasText: 'Descontos' }).click();
   await expect.poll(async () => (await demo.requests('montarhomenew')).length).toBe(2);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await page.locator('ion-tab-bar ion-tab-button').filter({ hasText: 'Início' }).click();
   await page.locator('app-clube-home img[alt="Ofertas da semana"]').click();
   const offers = page.locator('app-clube-ofertas');
-  await expect(offers.getByTestId('ofertas-badge')).toHaveText('3');
+  await expect(offers.getByTestId('ofertas-badge')).toHaveText('7');
+  await expect(offers.getByTestId('ofertas-sino')).toHaveAccessibleName('Notificações: 7');
 
   await offers.getByTestId('ofertas-sino').click();
   await expect(page).toHaveURL(/\/clube-notificacoes$/);

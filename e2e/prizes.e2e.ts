@@ -11,7 +11,16 @@ test.describe('campaign', () => {
   }) => {
     await openThroughBanner(page, demo, '/clube/clube/clube-premios/banner-entrada');
     await expect(page).toHaveURL(/\/clube\/clube\/clube-premios\/banner-entrada$/);
-    await expect(campaign(page).getByRole('img', { name: 'Banner prêmios campanha' })).toBeVisible();
+    const banner = campaign(page).getByRole('img', { name: 'Banner prêmios campanha' });
+    await expect(banner).toBeVisible();
+    // The picture is the campaign's banner of the file store, and it loaded.
+    await expect(banner).toHaveAttribute('src', '/arquivos/web/clube/banner-premios-interno.png');
+    await expect
+      .poll(() => banner.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+    expect((await demo.requests('arquivos')).map((r) => r.path)).toContain(
+      '/arquivos/web/clube/banner-premios-interno.png',
+    );
     const first = await demo.waitForRequest('calcpremios');
     expect(first.body).toMatchObject({ clienteId: DEMO_MEMBERS.maria.id, cpf: DEMO_MEMBERS.maria.digits, tnv: 'ok1' });
     expect(await demo.requests('calcpremios')).toHaveLength(1);

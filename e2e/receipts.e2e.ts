@@ -140,8 +140,19 @@ test('a digital receipt: its lines and totals, the key copied, sent by e-mail, a
 test('a refused e-mail keeps the form and shows why; a cancelled receipt shows its mark', async ({ page, demo }) => {
   await signInMaria(page);
   await openReceipts(page);
-  await rows(page).filter({ hasText: 'Cupom cancelado' }).click();
+  // A cancelled sale: its icon, its title and its total struck through; a tap leads nowhere.
+  const cancelled = rows(page).filter({ hasText: 'Cupom cancelado' });
+  await expect(cancelled).toHaveCount(1);
+  await expect(cancelled.locator('img')).toHaveAttribute('src', 'assets/img/clube/cupom/cancelado.svg');
+  await expect
+    .poll(() => cancelled.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+  await expect(cancelled.locator('s')).toHaveText(/^R\$\u00a0\d/);
+  await expect(cancelled.locator('s')).toHaveCSS('text-decoration-line', 'line-through');
+  await cancelled.click();
   await expect(page).toHaveURL(/\/cupons$/);
+  await expect(digital(page)).toHaveCount(0);
+  expect(await demo.requests('getcupom')).toHaveLength(0);
   await rows(page).filter({ hasText: 'Cupom Quelmar' }).first().click();
   await expect(digital(page).getByTestId('cupom-recibo')).toBeVisible();
   await demo.override('enviarEmail', 'statusfalse', { msg: 'E-mail recusado pelo serviço.' }, 1);

@@ -1,10 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { ToolsService } from '../../core/services/tools.service';
 import { UserService } from '../../core/services/user.service';
 import { TEST_SETTINGS, flushPromises } from '../../core/testing/core-test-bed';
 import { PageTestBed, createPage, setUpPageTestBed } from '../../core/testing/page-test-bed';
+import { missingTexts } from '../../core/testing/shown-texts';
 import { ClubePremiosPage } from './clube-premios.page';
+import { ClubePremiosPageModule } from './clube-premios.module';
 
 const CALC_URL = TEST_SETTINGS.urlOrvix + 'api/clube/clube/calcpremios';
 const RULES_URL = 'https://arquivos.test:4032/web/clube/Regulamento.pdf';
@@ -92,5 +94,36 @@ describe('ClubePremiosPage', () => {
     await page.openRegulamento('campanha');
     await first;
     expect(t.fakes.files.calls.filter((c) => c.startsWith('download'))).toHaveLength(1);
+  });
+});
+
+describe('ClubePremiosPage, as the member sees it', () => {
+  let t: PageTestBed;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ imports: [ClubePremiosPageModule], providers: [provideRouter([])] });
+    t = setUpPageTestBed();
+    TestBed.inject(UserService).setUsuarioClube({ _id: 'cli-1001', dados: { cpf: '52998224725' } });
+  });
+
+  function render() {
+    const fixture = TestBed.createComponent(ClubePremiosPage);
+    fixture.detectChanges();
+    return { fixture, el: fixture.nativeElement as HTMLElement };
+  }
+
+  it('shows the campaign banner from the file store, the tile and the rules link', () => {
+    const { fixture, el } = render();
+    const banner = el.querySelector('img[alt="Banner prêmios campanha"]') as HTMLImageElement;
+    expect(banner.getAttribute('src')).toBe('https://arquivos.test:4032/web/clube/banner-premios-interno.png');
+    expect(missingTexts(el, ['Campanha', 'MEUS NÚMEROS DA SORTE', 'ver regulamento campanha'])).toEqual([]);
+    fixture.destroy();
+  });
+
+  it('the tile, tapped, goes forward to the lucky numbers', () => {
+    const { fixture, el } = render();
+    (el.querySelector('[data-testid="premios-nsorte"]') as HTMLButtonElement).click();
+    expect(t.nav.calls).toEqual(['forward:/clube-nsorte']);
+    fixture.destroy();
   });
 });
