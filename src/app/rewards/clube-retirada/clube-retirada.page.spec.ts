@@ -4,6 +4,7 @@ import { DataService } from '../../core/services/data.service';
 import { UserService } from '../../core/services/user.service';
 import { flushPromises } from '../../core/testing/core-test-bed';
 import { PageTestBed, setUpPageTestBed } from '../../core/testing/page-test-bed';
+import { missingTexts } from '../../core/testing/shown-texts';
 import { bookedThisRun } from '../stamps-rules/redeemed-milestones';
 import { ClubeRetiradaPageModule } from './clube-retirada.module';
 import { ClubeRetiradaPage } from './clube-retirada.page';
@@ -166,6 +167,45 @@ describe('ClubeRetiradaPage', () => {
     page.dayChanged({ data: '01/01' });
     page.selecionarHorario();
     t.http.expectNone(CLUB + 'selosresgatepremios');
+  });
+
+  it('as the member sees it: the day tapped, the modal, then step 2', async () => {
+    const { fixture, el } = open();
+    expect(missingTexts(el, ['Agendar Retirada', 'Faça sua retirada na loja', 'Escolha a data:'])).toEqual([]);
+    (el.querySelectorAll('[data-testid="dia"]')[1] as HTMLElement).click();
+    fixture.detectChanges();
+    // The modal is drawn at the document's top level, over the page.
+    const modal = await vi.waitFor(() => {
+      fixture.detectChanges();
+      const found = document.querySelector('[data-testid="modal-agendar"]');
+      if (!found) throw new Error('the modal is not shown');
+      return found as HTMLElement;
+    });
+    expect(
+      missingTexts(modal, [
+        'Atenção!',
+        'Você tem certeza que deseja agendar a retirada do seu prêmio nessa data?',
+        'Data: 31/05',
+        'Dia da semana: Sábado',
+        ' Agendar resgate ',
+      ]),
+    ).toEqual([]);
+    (modal.querySelector('[data-testid="agendar-resgate"]') as HTMLElement).click();
+    t.http.expectOne(CLUB + 'selosresgatepremios').flush({ status: true });
+    fixture.detectChanges();
+
+    const step2 = el.querySelector('[data-testid="retirada-passo2"]') as HTMLElement;
+    expect(step2.querySelector('h2')?.textContent).toBe('Tudo certo pro resgate do seu premio!');
+    expect(
+      missingTexts(step2, [
+        'A retirada deverá ser feita na QUELMAR Vila Mariana, no dia 31/05.',
+        'Agradecemos a participação na nossa campanha.',
+        'Continue comprando em nossas lojas e garantindo ainda mais premios!',
+      ]),
+    ).toEqual([]);
+    expect(step2.querySelector('.agradecimento img')?.getAttribute('src')).toBe('assets/img/emoji-phone.png');
+    expect(el.querySelector('[data-testid="retirada-passo1"]')).toBeNull();
+    fixture.destroy();
   });
 
   it('the back control leaves for the stamp card', () => {

@@ -3,6 +3,7 @@ import { provideRouter } from '@angular/router';
 import { DataService } from '../../core/services/data.service';
 import { flushPromises } from '../../core/testing/core-test-bed';
 import { PageTestBed, setUpPageTestBed } from '../../core/testing/page-test-bed';
+import { missingTexts } from '../../core/testing/shown-texts';
 import { StampSlot } from '../models/stamp-campaign';
 import { markRedeemed } from '../stamps-rules/redeemed-milestones';
 import { ClubeSelecaoPremioPageModule } from './clube-selecaopremio.module';
@@ -56,6 +57,43 @@ describe('ClubeSelecaoPremioPage', () => {
       ['Zero', 'Restam 0 itens', false, true],
       ['Sem contagem', 'Indisponível', false, true],
     ]);
+  });
+
+  it.each([
+    [
+      'a milestone to redeem',
+      false,
+      'Resgate um prêmio entre os disponíveis a seguir. Você pode resgatar apenas 1 item por nível atingido.',
+    ],
+    [
+      'a redeemed milestone',
+      true,
+      'Que legal! Você já resgatou o item deste nível. Acumule mais selos e resgate nos próximos níveis.',
+    ],
+  ])('shows the fixed texts of %s as written', (_case, resgatado, aviso) => {
+    const { el, cards } = open({ item: milestone(resgatado), campanhaId: 'c1', dias: DAYS });
+    expect(
+      missingTexts(el, ['Escolha seu Prêmio', 'Parabéns por atingir o marco de 10 selos!', aviso, ' Resgatar item ']),
+    ).toEqual([]);
+    expect(cards().map((c) => c.querySelector('button.resgatar')?.textContent)).toEqual(
+      Array(gifts.length).fill(' Resgatar item '),
+    );
+  });
+
+  it('the modal of a tapped gift says what is redeemed, as written', async () => {
+    const { fixture, cards } = open({ item: milestone(false), campanhaId: 'c1', dias: DAYS });
+    cards()[1].querySelector<HTMLElement>('button.resgatar')!.click();
+    fixture.detectChanges();
+    // The modal is drawn at the document's top level, over the page.
+    const modal = await vi.waitFor(() => {
+      fixture.detectChanges();
+      const found = document.querySelector('[data-testid="modal-resgate"]');
+      if (!found) throw new Error('the modal is not shown');
+      return found as HTMLElement;
+    });
+    expect(missingTexts(modal, ['Você vai resgatar', ' Continuar agendamento '])).toEqual([]);
+    expect(modal.querySelector('strong')?.textContent).toBe('Tábua');
+    fixture.destroy();
   });
 
   it('only a gift in stock with units left opens the modal; the cross closes it; another gift reopens it', () => {

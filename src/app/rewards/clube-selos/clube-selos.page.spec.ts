@@ -3,6 +3,7 @@ import { provideRouter } from '@angular/router';
 import { ToolsService } from '../../core/services/tools.service';
 import { UserService } from '../../core/services/user.service';
 import { PageTestBed, setUpPageTestBed } from '../../core/testing/page-test-bed';
+import { missingTexts } from '../../core/testing/shown-texts';
 import { StampSlot } from '../models/stamp-campaign';
 import { ClubeselosPageModule } from './clube-selos.module';
 import { ClubeselosPage } from './clube-selos.page';
@@ -82,6 +83,13 @@ describe('ClubeselosPage', () => {
       false,
       false,
     ]);
+  });
+
+  it('shows its fixed texts as written', () => {
+    const { el } = open(campaign(5));
+    expect(
+      missingTexts(el, ['Selos Quelmar', 'Parceiros Quelmar', 'Ler o Regulamento', 'Resgate', 'Resgatado']),
+    ).toEqual([]);
   });
 
   it.each([
