@@ -307,21 +307,27 @@ describe('ClubeDaFamiliaPage', () => {
     user.setUsuarioClube({ ...ana({ nivel: 1, viewNivel: true }), clube: 'Cliente Gold' });
     await open();
     answerCheck({});
+    const el = fixture.nativeElement as HTMLElement;
+    expect(missingTexts(el.querySelector('ion-header')!, ['Níveis do clube'])).toEqual([]);
     expect(
-      missingTexts(fixture.nativeElement as HTMLElement, [
-        'Níveis do clube',
+      missingTexts(el.querySelector('ion-content')!, [
         'Período: ',
         'Missão',
         'Informe seu CPF a cada compra!',
         'Quanto mais fidelidade, mais benefícios você garante!',
+        'Conheça os benefícios por níveis',
+        'Complete a missão do Clube e suba de nível!',
+      ]),
+    ).toEqual([]);
+    // The boxes of a Gold member; the tab's list below repeats some of their words.
+    expect(
+      missingTexts(el.querySelector('[data-testid="niveis-caixas"]')!, [
         'Apenas para o Cliente Gold',
         'Descontos exclusivos',
         'Está em uma das nossas lojas?',
         'Acesse grátis o nosso wi-fi',
         'Somente para o Cliente Gold',
         'Frete grátis em compras online acima de R$ 399,99',
-        'Conheça os benefícios por níveis',
-        'Complete a missão do Clube e suba de nível!',
       ]),
     ).toEqual([]);
   });

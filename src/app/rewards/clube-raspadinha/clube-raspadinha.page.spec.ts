@@ -4,6 +4,7 @@ import { DataService } from '../../core/services/data.service';
 import { UserService } from '../../core/services/user.service';
 import { TEST_SETTINGS } from '../../core/testing/core-test-bed';
 import { PageTestBed, setUpPageTestBed } from '../../core/testing/page-test-bed';
+import { missingTexts } from '../../core/testing/shown-texts';
 import { ClubeRaspadinhaPage } from './clube-raspadinha.page';
 import { ClubeRaspadinhaPageModule } from './clube-raspadinha.module';
 import { Point } from './scratch-rules';
@@ -131,6 +132,15 @@ describe('ClubeRaspadinhaPage', () => {
     expect(canvas.last().covered).toBe(true);
     expect(el().querySelector<HTMLImageElement>('img.prize')?.getAttribute('src')).toBe('/arquivos/1.png');
     expect(page.premio.message).toBe('Você ganhou R$15 em vale compras!');
+  });
+
+  it('shows its fixed texts as written', async () => {
+    await enter([card('000101')]);
+    expect(missingTexts(el().querySelector('ion-header')!, ['Raspinhas'])).toEqual([]);
+    expect(missingTexts(el().querySelector('ion-content')!, ['Raspinhas', 'Nº de Série: 000101'])).toEqual([]);
+    // The button's label ends in a blank before its arrow.
+    const button = el().querySelector('[data-testid="raspinha-proximo"]') as HTMLElement;
+    expect(button.textContent?.trimStart()).toBe('PRÓXIMO ');
   });
 
   it('above 60 % the surface goes and the card is activated once, even as moves keep coming', async () => {
