@@ -4,6 +4,7 @@ import { DataService } from '../../core/services/data.service';
 import { UserService } from '../../core/services/user.service';
 import { TEST_SETTINGS } from '../../core/testing/core-test-bed';
 import { PageTestBed, setUpPageTestBed } from '../../core/testing/page-test-bed';
+import { missingTexts } from '../../core/testing/shown-texts';
 import { ClubeHistoricoPage } from './clube-historico.page';
 import { ClubeHistoricoPageModule } from './clube-historico.module';
 
@@ -42,6 +43,13 @@ describe('ClubeHistoricoPage', () => {
       'Janeiro/21',
       'Dezembro/20',
     ]);
+  });
+
+  it('shows its fixed texts as written', () => {
+    create();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(missingTexts(el.querySelector('ion-header')!, ['Histórico de Compras'])).toEqual([]);
+    t.http.expectOne(LISTAR).flush({ status: true, data: [] });
   });
 
   it('asks with the CPF as held, and "" for a member without one', () => {

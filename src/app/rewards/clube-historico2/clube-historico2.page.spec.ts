@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { DataService } from '../../core/services/data.service';
 import { PageTestBed, setUpPageTestBed } from '../../core/testing/page-test-bed';
+import { missingTexts } from '../../core/testing/shown-texts';
 import { ClubeHistorico2Page } from './clube-historico2.page';
 import { ClubeHistorico2PageModule } from './clube-historico2.module';
 
@@ -47,6 +48,20 @@ describe('ClubeHistorico2Page', () => {
     const el = create([], { id: 1, mes: 'Fevereiro', ano: '21', anoCompleto: 2021 });
     expect(text(el, 'historico-periodo')).toBe('01/02/21 - 28/02/21');
     expect(text(el, 'historico-vazio')).toBe('Nenhuma compra encontrada no período.');
+  });
+
+  it('shows its fixed texts as written', () => {
+    const el = create([{ nomeApresentacao: 'Loja', total: 1, data: '01/02/2020', lista: [] }]);
+    expect(missingTexts(el.querySelector('ion-header')!, ['Histórico de Compras'])).toEqual([]);
+    expect(
+      missingTexts(el.querySelector('ion-content')!, [
+        'Consulte as compras no período. Disponível apenas para compras identificadas.',
+        'Ver Carrinho',
+      ]),
+    ).toEqual([]);
+    fixture.destroy();
+    // The text of an empty month keeps its blanks at both ends.
+    expect(missingTexts(create([]), [' Nenhuma compra encontrada no período. '])).toEqual([]);
   });
 
   it('shows purchases with missing fields without failing', () => {

@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { DataService } from '../../core/services/data.service';
 import { PageTestBed, setUpPageTestBed } from '../../core/testing/page-test-bed';
+import { missingTexts } from '../../core/testing/shown-texts';
 import { ClubeHistorico3Page } from './clube-historico3.page';
 import { ClubeHistorico3PageModule } from './clube-historico3.module';
 
@@ -34,6 +35,12 @@ describe('ClubeHistorico3Page', () => {
     expect(rows[0]).toEqual(['01', 'Item 1', '1']);
     expect(rows[8]).toEqual(['09', 'Item 9', '9']);
     expect(rows[99]).toEqual(['00', 'Item 100', '100']);
+  });
+
+  it('shows its fixed texts as written', () => {
+    const el = create({ nomeApresentacao: 'Loja', data: '10/02/2020', total: 1, lista: [{ name: 'A', qtd: 1 }] });
+    expect(missingTexts(el.querySelector('ion-header')!, ['Histórico de Compras'])).toEqual([]);
+    expect(Array.from(el.querySelectorAll('thead th'), (th) => th.textContent)).toEqual(['#', 'Descrição', 'Qtd.']);
   });
 
   it('shows a purchase without items or total', () => {
