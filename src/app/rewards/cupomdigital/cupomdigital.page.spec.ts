@@ -3,6 +3,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ToastService } from '../../core/overlays/toast.service';
 import { TEST_SETTINGS, flushPromises } from '../../core/testing/core-test-bed';
 import { PageTestBed, setUpPageTestBed } from '../../core/testing/page-test-bed';
+import { missingTexts } from '../../core/testing/shown-texts';
 import { CupomdigitalPage, KEY_COPIED, LINK_COPIED, NO_KEY } from './cupomdigital.page';
 import { CupomdigitalPageModule } from './cupomdigital.module';
 
@@ -104,6 +105,25 @@ describe('CupomdigitalPage', () => {
     expect(el().textContent).toContain('Documento Auxiliar de Nota Fiscal de Cosumidor Eletrônica');
   });
 
+  it('shows its fixed texts as written', () => {
+    load();
+    expect(byId('cupom-cancelado')?.textContent).toBe(' CUPOM CANCELADO');
+    expect(
+      missingTexts(byId('cupom-recibo')!, [
+        'DANFE NFC-e – Documento Auxiliar de Nota Fiscal de Cosumidor Eletrônica',
+        'NFC-e não permite aproveitamento de crédito de ICMS',
+        '001',
+        '1 UN',
+        'x',
+        'Sua Chave de acesso',
+        '3527 0112',
+      ]),
+    ).toEqual([]);
+    expect(missingTexts(el(), ['Envie o cupom fiscal para seu e-mail', 'Enviar', 'Desenvolvido por'])).toEqual([]);
+    expect(byId('cupom-sefaz')?.textContent?.trim()).toBe('Consultar na SEFAZ');
+    expect((byId('cupom-email') as HTMLInputElement).placeholder).toBe('Seu e-mail');
+  });
+
   it('leaves the screen as it was for an answer without data', () => {
     create();
     t.http.expectOne(GETCUPOM).flush({ status: false, msg: 'x' });
@@ -183,8 +203,12 @@ describe('CupomdigitalPage', () => {
       request.flush({ status: true, msg: 'ok' });
       await flushPromises();
       fixture.detectChanges();
-      expect(byId('cupom-enviado')?.textContent).toContain('O cupom fiscal foi enviado para o seu e-mail');
-      expect(byId('cupom-enviado')?.textContent).toContain('Enviado para maria.silva@exemplo.com.br');
+      expect(
+        missingTexts(byId('cupom-enviado')!, [
+          'O cupom fiscal foi enviado para o seu e-mail',
+          'Enviado para maria.silva@exemplo.com.br',
+        ]),
+      ).toEqual([]);
       expect(byId('cupom-email')).toBeNull();
     });
 

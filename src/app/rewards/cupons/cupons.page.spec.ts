@@ -4,6 +4,7 @@ import type { GestureConfig } from '@ionic/core/components';
 import { Clock } from '../../core/platform/clock';
 import { UserService } from '../../core/services/user.service';
 import { PageTestBed, setUpPageTestBed } from '../../core/testing/page-test-bed';
+import { missingTexts } from '../../core/testing/shown-texts';
 import { TEST_SETTINGS } from '../../core/testing/core-test-bed';
 import { CuponsPage, EMPTY_MONTH_TEXT } from './cupons.page';
 import { CuponsPageModule } from './cupons.module';
@@ -133,6 +134,26 @@ describe('CuponsPage', () => {
     fixture.detectChanges();
     expect(monthText()).toBe('Novembro/2020');
     expect(el().querySelector('[data-testid="cupons-vazio"]')?.textContent).toBe(EMPTY_MONTH_TEXT);
+  });
+
+  it('shows its fixed texts and each kind of row as written', () => {
+    create();
+    answer({ status: true, data: { items: ITEMS } });
+    expect(missingTexts(el().querySelector('ion-header')!, ['Campanha'])).toEqual([]);
+    expect(
+      rows().map((r) => [
+        r.querySelector('img')?.getAttribute('src') ?? (r.querySelector('ion-icon') ? 'alerta' : null),
+        r.querySelector('.receipt-title')?.textContent,
+        r.querySelector('.receipt-note')?.textContent ?? null,
+      ]),
+    ).toEqual([
+      ['assets/img/clube/cupom/cupomQuelmar.svg', ' Cupom Quelmar ', null],
+      ['assets/img/clube/cupom/cupomVerde.png', ' Cupom Verde ', null],
+      ['assets/img/clube/cupom/cancelado.svg', 'Cupom cancelado', null],
+      ['alerta', 'Cupom digital indisponível', 'Não esqueça de solicitar na hora da compra'],
+    ]);
+    // Only the cancelled total is struck through.
+    expect(rows().map((r) => r.querySelector('.receipt-value')?.tagName)).toEqual(['SPAN', 'SPAN', 'S', 'SPAN']);
   });
 
   it('starts at 31 March and steps March, February, January, December', () => {
