@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { PageTestBed, setUpPageTestBed } from '../../core/testing/page-test-bed';
+import { missingTexts } from '../../core/testing/shown-texts';
 import { ClubeParceirosPageModule } from './clube-parceiros.module';
 import { ClubeParceirosPage } from './clube-parceiros.page';
 
@@ -64,6 +65,14 @@ describe('ClubeParceirosPage', () => {
       ['assets/img/imagem-indisponivel.png', false, '<b>café</b>', 'EAN 789601', '+ 3'],
     ]);
     expect(products.some((p) => p.querySelector('button, a'))).toBe(false);
+  });
+
+  it('shows its title and the stamp icon of each product', () => {
+    const el = open({ produtosParceiros: [{ nomeProduto: 'Arroz', sku: '1', quantidadeSelosProduto: 2 }] });
+    expect(missingTexts(el.querySelector('ion-header')!, ['Parceiros Quelmar'])).toEqual([]);
+    expect(el.querySelector('[data-testid="produto"] .selos img')?.getAttribute('src')).toBe(
+      'assets/icon/menu/selos.png',
+    );
   });
 
   it('an answer without its fields leaves the screen blank', () => {

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { PageTestBed, setUpPageTestBed } from '../../core/testing/page-test-bed';
+import { missingTexts } from '../../core/testing/shown-texts';
 import { ClubeRegulamentoPageModule } from './clube-regulamento.module';
 import { ClubeRegulamentoPage } from './clube-regulamento.page';
 
@@ -62,6 +63,14 @@ describe('ClubeRegulamentoPage', () => {
       'Sem id',
     ]);
     expect(openOnes()).toEqual([null, null, null, null]);
+  });
+
+  it('shows its title and the PDF icon of each document', () => {
+    const { el } = open(ANSWER);
+    expect(missingTexts(el.querySelector('ion-header')!, ['Regulamento'])).toEqual([]);
+    expect(Array.from(el.querySelectorAll('[data-testid="documento"] img'), (img) => img.getAttribute('src'))).toEqual(
+      Array(3).fill('assets/icon/menu/picture_as_pdf.png'),
+    );
   });
 
   it('questions open and close by their id: independently, or together when they share it', () => {
