@@ -2,6 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { UserService } from '../../core/services/user.service';
 import { CoreTestBed, setUpCoreTestBed } from '../../core/testing/core-test-bed';
+import { missingTexts } from '../../core/testing/shown-texts';
 import { ClubeTokenPage, NO_TOKEN_FALLBACK } from './clube-token.page';
 import { ClubeTokenPageModule } from './clube-token.module';
 
@@ -68,6 +69,28 @@ describe('ClubeTokenPage', () => {
     expect((fixture.nativeElement as HTMLElement).textContent).toContain('Seu token foi expirado');
     seconds(1);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('shows its fixed texts as written', () => {
+    open();
+    answer({ status: true, token: 'K7P2Q9', timeToken: T0 });
+    const el = fixture.nativeElement as HTMLElement;
+    expect(missingTexts(el.querySelector('ion-header')!, ['Meu Token'])).toEqual([]);
+    expect(
+      missingTexts(el.querySelector('ion-content')!, [
+        'Seu token para resgate é',
+        'Seu token expira em:',
+        'Apresente esse código no caixa no momento de validar o uso de seu cashback.',
+        'Caso tenha algum problema com o código atual, você tem a opção de gerar um novo código.',
+        'Seu código atual é válido por até 5 minutos, após esse tempo, será necessário gerar um novo código!',
+      ]),
+    ).toEqual([]);
+    expect(Array.from(el.querySelectorAll('.info strong'), (b) => b.textContent)).toEqual([
+      'validar o uso de seu cashback',
+      'gerar um novo código',
+      'válido por até 5 minutos',
+    ]);
+    expect(text('token-renew')).toBe('Gerar novo token');
   });
 
   it('"Gerar novo token" brings back the running look at 05:00 with the new token', () => {
