@@ -44,12 +44,12 @@ async function pointHomeItem(page: Page, spot: HomeSpot, url: string): Promise<v
   );
 }
 
-/** Signs in and taps the first item of `spot` on the home, which leads to `url`. */
-async function throughHome(page: Page, spot: HomeSpot, url: string): Promise<void> {
+/** Signs in and taps the first item of `spot` on the home, which leads to `url` (or to `reached`). */
+async function throughHome(page: Page, spot: HomeSpot, url: string, reached = url): Promise<void> {
   await pointHomeItem(page, spot, url);
   await signInToHome(page);
   await page.locator('app-clube-home').locator(SLIDE_OF[spot]).first().click();
-  await expect(page).toHaveURL(new RegExp(url + '$'));
+  await expect(page).toHaveURL(new RegExp(reached + '$'));
 }
 
 // What must redraw on each screen once it is open.
@@ -153,4 +153,25 @@ test.describe('a screen redraws whatever way it was opened', () => {
       await road.tap(page, demo);
     });
   }
+});
+
+test('a step of the purchase history opened without its hand-over goes back to the months, then works', async ({
+  page,
+}) => {
+  // An "Interno" link straight to step 2: nothing was chosen, so the months come first.
+  await throughHome(page, 'Carrossel Superior', '/clube-historico2', '/clube-historico');
+  await page.locator('app-clube-historico').getByTestId('historico-mes').first().click();
+
+  await expect(page).toHaveURL(/\/clube-historico2$/);
+  const step2 = page.locator('app-clube-historico2');
+  await expect(step2.getByTestId('historico-mes-nome')).not.toBeEmpty();
+  await expect(step2.getByTestId('historico-periodo')).toHaveText(/^01\/\d\d\/\d\d - \d\d\/\d\d\/\d\d$/);
+  const purchase = step2.getByTestId('historico-compra').first();
+  await expect(purchase).toContainText(/Valor: R\$ \d+\.\d\d/);
+  await purchase.getByRole('button', { name: /^Ver Carrinho/ }).click();
+
+  await expect(page).toHaveURL(/\/clube-historico3$/);
+  const step3 = page.locator('app-clube-historico3');
+  await expect(step3.getByTestId('historico-valor')).toHaveText(/^VALOR: R\$ \d+\.\d\d$/);
+  await expect(step3.getByTestId('historico-itens').locator('tbody tr').first()).toContainText(/^\s*01/);
 });
