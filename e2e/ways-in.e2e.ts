@@ -54,12 +54,13 @@ async function throughHome(page: Page, spot: HomeSpot, url: string, reached = ur
 
 // What must redraw on each screen once it is open.
 
-async function offersListButton(page: Page): Promise<void> {
+async function offersListOverlay(page: Page, demo: DemoControls): Promise<void> {
   const button = page.locator('app-clube-ofertas').getByTestId('oferta').first().getByTestId('oferta-lista');
-  await expect(button).toHaveAttribute('aria-pressed', 'false');
-  // The button turns on with the back-end's answer, not with the tap.
+  await expect(button).toBeVisible();
+  // The answer never comes: the overlay must be up while the request waits.
+  await demo.override('ativaroferta', 'hang');
   await button.click();
-  await expect(button).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('loading-overlay')).toBeVisible();
 }
 
 async function rulesOverlay(page: Page, demo: DemoControls): Promise<void> {
@@ -97,14 +98,14 @@ interface Road {
 
 const ROADS: Road[] = [
   {
-    way: 'top carousel → offers, an offer put on the list',
+    way: 'top carousel → offers, overlay while an offer goes on the list',
     open: (page) => throughHome(page, 'Carrossel Superior', OFFERS),
-    tap: offersListButton,
+    tap: offersListOverlay,
   },
   {
-    way: 'bottom carousel → offers, an offer put on the list',
+    way: 'bottom carousel → offers, overlay while an offer goes on the list',
     open: (page) => throughHome(page, 'Carrossel Inferior', OFFERS),
-    tap: offersListButton,
+    tap: offersListOverlay,
   },
   {
     way: 'bottom carousel → campaign prizes, overlay of the rules download',
