@@ -18,6 +18,9 @@ import { nextTurn } from './frames';
  *   3. calls `destroySlider(element)` in `ngOnDestroy`.
  * Slide changes arrive as DOM events named "swiper" + the library's event name in lower case
  * (`(swiperslidechange)`, `(swiperautoplay)`).
+ * The library's own work may be started outside Angular's zone; what `startSoon`,
+ * `startWhenNear` and `afterNextFrame` call back runs inside it (`./app-zone`), so the views it
+ * makes, and the navigation their taps start, redraw the screen.
  */
 
 /** A `<swiper-container init="false">` element once the slider code is registered. */
