@@ -18,6 +18,7 @@ import { LoadingOverlayComponent } from './core/overlays/loading-overlay.compone
 import { providePlatformPorts } from './core/platform/provide-platform-ports';
 import { PageTitleStrategy } from './core/title/page-title.strategy';
 import { provideIonic } from './core/ionic/provide-ionic';
+import { provideAppZone } from './core/slider/app-zone';
 
 registerLocaleData(localePt, 'pt-BR');
 
@@ -35,6 +36,8 @@ registerLocaleData(localePt, 'pt-BR');
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
+    // Slider and frame callbacks come back into the zone before they touch the screen.
+    provideAppZone(),
     // The hardware back button also in the browser, so the back rule can be exercised there.
     provideIonic({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

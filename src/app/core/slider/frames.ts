@@ -2,6 +2,7 @@
  * Scheduling around the browser's frames, for screens that draw their first screen at once
  * and the rest after it (the sliders of `./slider` start this way too).
  */
+import { inAppZone } from './app-zone';
 
 type PostTask = (run: () => void, options: { priority: 'user-blocking' }) => Promise<unknown>;
 type Scheduler = { postTask?: PostTask };
@@ -29,9 +30,15 @@ function aroundNextFrame(inFrame: (frame: number | undefined) => void, afterFram
   });
 }
 
-/** Runs once the next frame has been drawn. */
+/**
+ * Runs once the next frame has been drawn, inside the app's zone even when asked from outside
+ * it (the task after the frame is one the zone does not see).
+ */
 export function afterNextFrame(run: () => void): void {
-  aroundNextFrame(() => undefined, run);
+  aroundNextFrame(
+    () => undefined,
+    () => inAppZone(run),
+  );
 }
 
 /** Who asked for a turn in the frame being handled, oldest first, and whether one has run. */

@@ -2,6 +2,7 @@ import { register } from 'swiper/element';
 import { Autoplay, Navigation, Pagination } from 'swiper/modules';
 import type { Swiper, SwiperOptions } from 'swiper/types';
 import { logDebug } from '../util/log';
+import { inAppZone } from './app-zone';
 import { nextTurn } from './frames';
 
 /**
@@ -17,6 +18,9 @@ import { nextTurn } from './frames';
  *   3. calls `destroySlider(element)` in `ngOnDestroy`.
  * Slide changes arrive as DOM events named "swiper" + the library's event name in lower case
  * (`(swiperslidechange)`, `(swiperautoplay)`).
+ * The library's own work may be started outside Angular's zone; what `startSoon`,
+ * `startWhenNear` and `afterNextFrame` call back runs inside it (`./app-zone`), so the views it
+ * makes, and the navigation their taps start, redraw the screen.
  */
 
 /** A `<swiper-container init="false">` element once the slider code is registered. */
@@ -116,21 +120,24 @@ export function warmSlider(doc: Document): void {
 /**
  * Runs `start` in a turn of its own after a drawn frame (`nextTurn`): sliders that come near
  * together (a screen of them) would otherwise start in one long task and draw in one long frame.
+ * It runs inside the app's zone, wherever it was asked from.
  */
 export function startSoon(start: () => void): void {
-  void nextTurn(() => 0).then(() => {
-    try {
-      start();
-    } catch (error) {
-      logDebug('slider', error);
-    }
-  });
+  void nextTurn(() => 0).then(() =>
+    inAppZone(() => {
+      try {
+        start();
+      } catch (error) {
+        logDebug('slider', error);
+      }
+    }),
+  );
 }
 
 /**
  * Runs `start` once the element comes near the screen (half a screen ahead), or when the
- * browser is idle, whichever is first; at once where the browser cannot tell. Gives the
- * function that cancels the wait.
+ * browser is idle, whichever is first; at once where the browser cannot tell. `start` runs
+ * inside the app's zone, wherever it was asked from. Gives the function that cancels the wait.
  */
 export function startWhenNear(element: Element, start: () => void): () => void {
   const view = globalThis as {
@@ -154,7 +161,7 @@ export function startWhenNear(element: Element, start: () => void): () => void {
     start();
   };
   if (typeof view.IntersectionObserver !== 'function') {
-    run();
+    inAppZone(run);
     return cancel;
   }
   observer = new view.IntersectionObserver(

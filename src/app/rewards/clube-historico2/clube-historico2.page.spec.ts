@@ -24,6 +24,7 @@ describe('ClubeHistorico2Page', () => {
     data.setData('historico', historico);
     data.setData('mesSelect', mes);
     fixture = TestBed.createComponent(ClubeHistorico2Page);
+    fixture.componentInstance.ionViewWillEnter();
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
   }
@@ -76,6 +77,21 @@ describe('ClubeHistorico2Page', () => {
     ['a month that is not one', [], { mes: 'x' }],
   ])('goes back to step 1 with %s', (_, historico, mes) => {
     create(historico, mes);
+    expect(t.nav.calls).toEqual(['back:/clube-historico']);
+  });
+
+  it('kept in the stack after a way in without hand-over, shows the month chosen next', () => {
+    create(undefined, null);
+    expect(t.nav.calls).toEqual(['back:/clube-historico']);
+    // Step 1 then hands a month over and shows this very page again.
+    data.setData('historico', [{ nomeApresentacao: 'Loja 12', total: 10, data: '03/02/2020' }]);
+    data.setData('mesSelect', FEB_20);
+    fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(text(el, 'historico-mes-nome')).toBe('Fevereiro');
+    expect(text(el, 'historico-periodo')).toBe('01/02/20 - 29/02/20');
+    expect(el.querySelectorAll('[data-testid="historico-compra"]')).toHaveLength(1);
     expect(t.nav.calls).toEqual(['back:/clube-historico']);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { cartOutline } from 'ionicons/icons';
@@ -28,7 +28,7 @@ export interface PurchaseCard {
   styleUrls: ['./clube-historico2.page.scss'],
   standalone: false,
 })
-export class ClubeHistorico2Page implements OnInit {
+export class ClubeHistorico2Page {
   private readonly data = inject(DataService);
   private readonly nav = inject(NavController);
 
@@ -40,7 +40,11 @@ export class ClubeHistorico2Page implements OnInit {
     addIcons({ cartOutline });
   }
 
-  ngOnInit(): void {
+  /**
+   * Read on every entry, not once: a page opened without its hand-over stays in the stack and is
+   * the one shown again when the member then makes the choice that gives it.
+   */
+  ionViewWillEnter(): void {
     this.loadData();
   }
 

@@ -19,6 +19,7 @@ describe('ClubeHistorico3Page', () => {
   function create(compra: unknown): HTMLElement {
     TestBed.inject(DataService).setData('compra', compra);
     fixture = TestBed.createComponent(ClubeHistorico3Page);
+    fixture.componentInstance.ionViewWillEnter();
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
   }
@@ -51,6 +52,29 @@ describe('ClubeHistorico3Page', () => {
 
   it.each([[undefined], ['x'], [[]]])('goes back to step 1 without a purchase (%j)', (compra) => {
     create(compra);
+    expect(t.nav.calls).toEqual(['back:/clube-historico']);
+  });
+
+  it('kept in the stack after a way in without a purchase, shows the purchase chosen next', () => {
+    const el = create(undefined);
+    expect(t.nav.calls).toEqual(['back:/clube-historico']);
+    TestBed.inject(DataService).setData('compra', {
+      nomeApresentacao: 'Loja 7',
+      data: '01/03/2021',
+      lista: [{ name: 'Pão', qtd: 2 }],
+    });
+    fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+    expect(el.querySelector('[data-testid="historico-data"]')?.textContent?.trim()).toBe('DATA: 01/03/2021');
+    expect(el.querySelectorAll('tbody tr')).toHaveLength(1);
+  });
+
+  it('shows no earlier purchase when entered again without one', () => {
+    const el = create({ nomeApresentacao: 'Loja 7', data: '01/03/2021', lista: [] });
+    TestBed.inject(DataService).setData('compra', null);
+    fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+    expect(el.querySelector('[data-testid="historico-recibo"]')).toBeNull();
     expect(t.nav.calls).toEqual(['back:/clube-historico']);
   });
 });

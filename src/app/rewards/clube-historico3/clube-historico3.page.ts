@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { isRecord, recordList, textOf } from '../../core/models/answer-readers';
 import { DataService } from '../../core/services/data.service';
@@ -12,7 +12,7 @@ import { Purchase, PurchaseItem } from '../models/purchase';
   styleUrls: ['./clube-historico3.page.scss'],
   standalone: false,
 })
-export class ClubeHistorico3Page implements OnInit {
+export class ClubeHistorico3Page {
   private readonly data = inject(DataService);
   private readonly nav = inject(NavController);
 
@@ -22,7 +22,11 @@ export class ClubeHistorico3Page implements OnInit {
   valor = '';
   itens: { numero: string; name: string; qtd: string }[] = [];
 
-  ngOnInit(): void {
+  /**
+   * Read on every entry, not once: a page opened without its hand-over stays in the stack and is
+   * the one shown again when the member then makes the choice that gives it.
+   */
+  ionViewWillEnter(): void {
     this.loadData();
   }
 
@@ -30,6 +34,7 @@ export class ClubeHistorico3Page implements OnInit {
     const compra = this.data.getData<unknown>('compra');
     // Opened without a purchase chosen in step 2: start from the months.
     if (!isRecord(compra)) {
+      this.compra = undefined;
       void this.nav.navigateBack(HISTORY_ROUTE);
       return;
     }
