@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { commands } from './commands/index.mjs';
 import { mergeMemberRecord } from './commands/rewards-levels.mjs';
+import { isDay, saoPauloDay } from './data/calendar.mjs';
 import { createState, publicMember } from './state.mjs';
 import pngjs from 'pngjs';
 
@@ -31,12 +32,17 @@ const MIME = {
 };
 
 /**
- * @param {{ staticDir?: string, quiet?: boolean }} options
+ * @param {{ staticDir?: string, quiet?: boolean, today?: string }} options
  * staticDir: a built app to serve, with the SPA fallback to index.html.
+ * today: the demo's today ("YYYY-MM-DD"), to which the data's dates move; by default the day
+ * the server starts in São Paulo. A reset may pin another for the data it makes.
  */
 export function createDemoServer(options = {}) {
+  const startDay = options.today ?? saoPauloDay();
+  if (!isDay(startDay)) throw new Error(`Dia inválido: ${startDay} (use AAAA-MM-DD).`);
   const demo = {
-    state: createState(),
+    startDay,
+    state: createState(startDay),
     /** Every request received: { method, path, cmd, body }. */
     requests: [],
     /** cmd -> { mode, answer, times } */
@@ -122,7 +128,10 @@ async function command(req, res, demo, path, cmd, service) {
 
 async function control(req, res, demo, path, url) {
   if (path === '/__demo/reset' && req.method === 'POST') {
-    demo.state = createState();
+    // { today?: "YYYY-MM-DD" } pins the day the fresh data is dated for; else the start day.
+    const today = (await readJson(req))?.today ?? demo.startDay;
+    if (!isDay(today)) return sendJson(res, 400, { ok: false, msg: 'today must be a day written YYYY-MM-DD' });
+    demo.state = createState(today);
     demo.requests.length = 0;
     demo.overrides.clear();
     return sendJson(res, 200, { ok: true });
