@@ -117,8 +117,10 @@ export function pictureSvg(name, { wide = false } = {}) {
   for (const ch of name) hash = (hash * 31 + ch.codePointAt(0)) >>> 0;
   const [background, shape, ink] = TINTS[hash % TINTS.length];
   const [width, height] = wide ? [800, 400] : [400, 400];
-  const lines = wrapName(name, wide ? 24 : 16).slice(0, 4);
-  const size = wide ? 40 : 30;
+  // The text keeps to the middle square, which is what a screen that crops a wide picture to a
+  // square tile shows; few and large letters stay legible in a small product tile.
+  const lines = wrapName(name, 12);
+  const size = Math.min(42, Math.floor(height / 1.4 / lines.length));
   const lineHeight = Math.round(size * 1.25);
   const top = height / 2 - ((lines.length - 1) * lineHeight) / 2 + size * 0.35;
   const text = lines
