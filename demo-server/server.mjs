@@ -5,9 +5,9 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { commands } from './commands/index.mjs';
-import { isWidePicture, pictureName, pictureSvg } from './pictures.mjs';
 import { mergeMemberRecord } from './commands/rewards-levels.mjs';
 import { isDay, saoPauloDay } from './data/calendar.mjs';
+import { isWidePicture, pictureName, pictureSvg } from './pictures.mjs';
 import { createState, publicMember } from './state.mjs';
 
 export const DEMO_APP_KEY = 'DemoKey0123456789abcdEFG';
