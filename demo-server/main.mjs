@@ -1,8 +1,15 @@
-// Starts the demo back-end. PORT (default 8101) and STATIC_DIR (a built app to serve) are optional.
+// Starts the demo back-end. PORT (default 8101), STATIC_DIR (a built app to serve) and DEMO_TODAY
+// (the day its data is dated for, YYYY-MM-DD; by default today) are optional.
 import { createDemoServer } from './server.mjs';
 
 const port = Number(process.env.PORT ?? 8101);
-const server = createDemoServer({ staticDir: process.env.STATIC_DIR });
+let server;
+try {
+  server = createDemoServer({ staticDir: process.env.STATIC_DIR, today: process.env.DEMO_TODAY || undefined });
+} catch (error) {
+  console.error(`Servidor de demonstração não iniciou: ${error.message}`);
+  process.exit(1);
+}
 server.on('error', (error) => {
   console.error(
     error.code === 'EADDRINUSE'

@@ -6,8 +6,9 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { commands } from './commands/index.mjs';
 import { mergeMemberRecord } from './commands/rewards-levels.mjs';
+import { isDay, saoPauloDay } from './data/calendar.mjs';
+import { isWidePicture, pictureName, pictureSvg } from './pictures.mjs';
 import { createState, publicMember } from './state.mjs';
-import pngjs from 'pngjs';
 
 export const DEMO_APP_KEY = 'DemoKey0123456789abcdEFG';
 export const DEMO_APP_SECRET = 'DemoSegredoX';
@@ -31,12 +32,17 @@ const MIME = {
 };
 
 /**
- * @param {{ staticDir?: string, quiet?: boolean }} options
+ * @param {{ staticDir?: string, quiet?: boolean, today?: string }} options
  * staticDir: a built app to serve, with the SPA fallback to index.html.
+ * today: the demo's today ("YYYY-MM-DD"), to which the data's dates move; by default the day
+ * the server starts in São Paulo. A reset may pin another for the data it makes.
  */
 export function createDemoServer(options = {}) {
+  const startDay = options.today ?? saoPauloDay();
+  if (!isDay(startDay)) throw new Error(`Dia inválido: ${startDay} (use AAAA-MM-DD).`);
   const demo = {
-    state: createState(),
+    startDay,
+    state: createState(startDay),
     /** Every request received: { method, path, cmd, body }. */
     requests: [],
     /** cmd -> { mode, answer, times } */
@@ -122,7 +128,10 @@ async function command(req, res, demo, path, cmd, service) {
 
 async function control(req, res, demo, path, url) {
   if (path === '/__demo/reset' && req.method === 'POST') {
-    demo.state = createState();
+    // { today?: "YYYY-MM-DD" } pins the day the fresh data is dated for; else the start day.
+    const today = (await readJson(req))?.today ?? demo.startDay;
+    if (!isDay(today)) return sendJson(res, 400, { ok: false, msg: 'today must be a day written YYYY-MM-DD' });
+    demo.state = createState(today);
     demo.requests.length = 0;
     demo.overrides.clear();
     return sendJson(res, 200, { ok: true });
@@ -201,48 +210,22 @@ function saveRecord(state, session, collection, body, method) {
   return { status: true, msg: 'Registro criado.', data: record };
 }
 
-// A tiny grey picture with the requested name, for product images and campaign files.
+// The file store: the campaign PDFs, and every other file as a picture of what it shows.
 function sendFileStore(res, path) {
   if (path.endsWith('.pdf')) {
     const pdf =
       '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Count 0/Kids[]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n';
     return void res.writeHead(200, { 'Content-Type': 'application/pdf' }).end(pdf);
   }
-  // A raster picture like the chain's product photos and banners, tinted by the file's name.
-  const label = path.split('/').filter(Boolean).slice(-2, -1)[0] ?? 'produto';
-  res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' }).end(placeholderPng(label));
-}
-
-const TINTS = [
-  [232, 237, 247],
-  [255, 236, 214],
-  [222, 244, 228],
-  [246, 226, 236],
-  [228, 232, 250],
-];
-const { PNG } = pngjs;
-const pngCache = new Map();
-
-/** A 200×200 PNG with a border, in one of a few soft tints chosen by the label. */
-function placeholderPng(label) {
-  let hash = 0;
-  for (const ch of String(label)) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-  const tint = TINTS[hash % TINTS.length];
-  const key = tint.join(',');
-  if (pngCache.has(key)) return pngCache.get(key);
-  const size = 200;
-  const picture = new PNG({ width: size, height: size });
-  for (let y = 0; y < size; y++) {
-    for (let x = 0; x < size; x++) {
-      const edge = x < 4 || y < 4 || x >= size - 4 || y >= size - 4;
-      const [r, g, b] = edge ? [0, 76, 249] : tint;
-      picture.data.set([r, g, b, 255], (y * size + x) * 4);
-    }
+  let svg = pictureCache.get(path);
+  if (!svg) {
+    svg = pictureSvg(pictureName(path), { wide: isWidePicture(path) });
+    pictureCache.set(path, svg);
   }
-  const png = PNG.sync.write(picture, { colorType: 2 });
-  pngCache.set(key, png);
-  return png;
+  res.writeHead(200, { 'Content-Type': MIME['.svg'], 'Cache-Control': 'max-age=3600' }).end(svg);
 }
+
+const pictureCache = new Map();
 
 /** The app's own icon, for pages that declare none (a PDF tab asks the host for /favicon.ico). */
 const HOST_ICON = '/assets/icon/favicon.png';

@@ -9,12 +9,19 @@ import {
   stampRules,
 } from './data/club-campaigns.mjs';
 import { members } from './data/members.mjs';
-import { levelMemberMissions, levelMembers, notifications, statement } from './data/rewards-levels.mjs';
+import { calendarFor, saoPauloDay } from './data/calendar.mjs';
+import { levelMemberMissions, levelMembers, notificationsFor, statementFor } from './data/rewards-levels.mjs';
 import { postalCodes } from './data/postal-codes.mjs';
+import { prizeRowsFor } from './data/prizes.mjs';
+import { receiptsFor } from './data/receipts.mjs';
 import { stores } from './data/stores.mjs';
 
-export function createState() {
+/** The data as of `today` ("YYYY-MM-DD", São Paulo): every dated event on that day or before. */
+export function createState(today = saoPauloDay()) {
+  const calendar = calendarFor(today);
   return structuredClone({
+    /** The demo's today, to which the dates below were moved. */
+    today,
     /** by _id */
     members: { ...members, ...levelMembers },
     stores,
@@ -30,9 +37,13 @@ export function createState() {
     /** by member _id */
     levelMissions: { ...levelMissions, ...levelMemberMissions },
     /** notices by member _id */
-    notifications,
+    notifications: notificationsFor(calendar),
+    /** Scratch cards and lucky numbers, by member _id. */
+    prizes: prizeRowsFor(calendar),
+    /** The receipt rows, digital receipts and purchase history. */
+    receipts: receiptsFor(calendar),
     /** generic record store, by collection */
-    collections: { cadMivoExtrato: statement },
+    collections: { cadMivoExtrato: statementFor(calendar) },
   });
 }
 

@@ -1,5 +1,13 @@
 import { type Page } from '@playwright/test';
-import { DEMO_MEMBERS, expect, openThroughBanner, openedTab, signInToHome, test } from './support/fixtures';
+import {
+  DEMO_DATA_DAY,
+  DEMO_MEMBERS,
+  expect,
+  openThroughBanner,
+  openedTab,
+  signInToHome,
+  test,
+} from './support/fixtures';
 
 const campaign = (page: Page) => page.locator('app-clube-premios');
 
@@ -55,6 +63,9 @@ test.describe('campaign', () => {
 });
 
 test.describe('lucky numbers', () => {
+  // The numbers' dates are asserted as the demo data writes them.
+  test.use({ demoToday: DEMO_DATA_DAY });
+
   test('open from the side menu, grouped by date, searched as typed', async ({ page, demo }) => {
     await signInToHome(page);
     await page.locator('app-clube-home ion-menu-button').click();

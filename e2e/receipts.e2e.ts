@@ -1,8 +1,12 @@
 import type { Page } from '@playwright/test';
-import { DEMO_MEMBERS, expect, HOME_URL, openSideMenu, signInToHome, test } from './support/fixtures';
+import { DEMO_DATA_DAY, DEMO_MEMBERS, expect, HOME_URL, openSideMenu, signInToHome, test } from './support/fixtures';
 
-/** The demo purchases run from January 2026 to January 2027: the device's clock stands in January 2027. */
-const TODAY = new Date('2027-01-20T12:00:00-03:00');
+/**
+ * The demo purchases, dated as the data writes them, run from January 2026 to 18 January 2027;
+ * the device's clock stands on that data day too.
+ */
+test.use({ demoToday: DEMO_DATA_DAY });
+const TODAY = new Date(`${DEMO_DATA_DAY}T12:00:00-03:00`);
 
 async function signInMaria(page: Page): Promise<void> {
   await page.clock.setFixedTime(TODAY);

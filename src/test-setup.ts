@@ -1,5 +1,7 @@
 import { registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
+import { debugLog } from './app/core/testing/debug-log';
+import { setLogSink } from './app/core/util/log';
 
 registerLocaleData(localePt, 'pt-BR');
 
@@ -27,3 +29,10 @@ if (!window.matchMedia) {
       dispatchEvent: () => false,
     }) as unknown as MediaQueryList;
 }
+
+// The app's debug lines go to a recorder a test can read (core/testing/debug-log.ts), not to
+// the output, where they would hide what failed.
+setLogSink(debugLog.record);
+beforeEach(() => {
+  debugLog.lines.length = 0;
+});

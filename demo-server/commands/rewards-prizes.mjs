@@ -1,10 +1,9 @@
 // The prize campaign: counts ("calcpremios"), scratch cards and lucky numbers ("listarpremios")
 // and a card's activation ("ativaraspinha"), which answers the member's whole record.
-import { prizeRows, refusedCards } from '../data/prizes.mjs';
+import { refusedCards } from '../data/prizes.mjs';
 import { publicMember } from '../state.mjs';
 
 function prizesOf(state, id) {
-  state.prizes ??= structuredClone(prizeRows);
   return typeof id === 'string' || typeof id === 'number' ? (state.prizes[String(id)] ?? []) : [];
 }
 

@@ -1,5 +1,6 @@
 // The members' purchases: the receipt list ("cupons"), the full digital receipts ("getcupom")
-// and the purchase history ("listarcompras"). Dates are the stores' own texts, without a zone.
+// and the purchase history ("listarcompras"). Dates are the stores' own texts, without a zone,
+// written as of the demo's data day and moved to its today (./calendar.mjs).
 
 /** An access key of 44 digits, written in groups of four as the receipts print it. */
 function accessKey(digits) {
@@ -236,15 +237,19 @@ function historyPurchase(p) {
   };
 }
 
-/** By CPF digits: the receipt rows, newest first. */
-export const receiptRows = {};
-/** By key (44 digits): the full receipts. */
-export const digitalReceipts = {};
-/** By CPF digits: the purchase history, newest first. */
-export const purchaseHistory = {};
-
-for (const p of PURCHASES) {
-  (receiptRows[p.cpf] ??= []).push(receiptRow(p));
-  if (p.digital) digitalReceipts[keyDigits(p)] = digitalReceipt(p);
-  (purchaseHistory[p.cpf] ??= []).push(historyPurchase(p));
+/**
+ * The purchases with their dates moved to the demo's today by `calendar` (./calendar.mjs):
+ * `receiptRows` and `purchaseHistory` by CPF digits, newest first; `digitalReceipts` by key.
+ */
+export function receiptsFor(calendar) {
+  const receiptRows = {};
+  const digitalReceipts = {};
+  const purchaseHistory = {};
+  for (const written of PURCHASES) {
+    const p = { ...written, when: calendar.local(written.when) };
+    (receiptRows[p.cpf] ??= []).push(receiptRow(p));
+    if (p.digital) digitalReceipts[keyDigits(p)] = digitalReceipt(p);
+    (purchaseHistory[p.cpf] ??= []).push(historyPurchase(p));
+  }
+  return { receiptRows, digitalReceipts, purchaseHistory };
 }

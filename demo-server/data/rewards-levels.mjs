@@ -101,12 +101,12 @@ export const levelMemberMissions = {
 
 const WEEKDAYS = ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado'];
 const STORES = ['12 Quelmar Vila Mariana', '7 Quelmar Santo André Centro'];
-/** Amounts as the statement keeps them: numbers, numeric texts, a pt-BR text and two unreadable ones. */
-const AMOUNTS = [12.5, '7', 3.2, '15.90', 1234.5, '2,40', 0.75, 8, '', null, '4.10', 6.3];
+/** Amounts as the statement keeps them: numbers and numeric texts. */
+const AMOUNTS = [12.5, '7', 3.2, '15.90', 1234.5, '2.40', 0.75, 8, 9.8, 5.6, '4.10', 6.3];
 
-/** One entry of "cadMivoExtrato", `daysAgo` days before 31/12/2026 at 10:00 in São Paulo. */
-function entry(cpf, i, daysAgo, fields) {
-  const time = Date.UTC(2026, 11, 31, 13, 0) - daysAgo * 86_400_000 - i * 60_000;
+/** One entry of "cadMivoExtrato", `daysAgo` days before 31/12/2026 at 10:00 in São Paulo (as written). */
+function entry(calendar, cpf, i, daysAgo, fields) {
+  const time = calendar.time(Date.UTC(2026, 11, 31, 13, 0) - daysAgo * 86_400_000 - i * 60_000);
   const day = new Date(time - 3 * 3_600_000);
   const dd = String(day.getUTCDate()).padStart(2, '0');
   const mm = String(day.getUTCMonth() + 1).padStart(2, '0');
@@ -124,57 +124,66 @@ function entry(cpf, i, daysAgo, fields) {
   };
 }
 
+const redemption = { tipo: 'resgate', tipoResgate: 'Resgate no caixa' };
+
 /**
  * Maria's 26 entries (stored oldest first, so only the query's sort puts them in order), with
  * two redemptions among the newest; and two of João's, which her statement never shows.
+ * `calendar` (./calendar.mjs) moves their dates to the demo's today.
  */
-export const statement = [
-  ...Array.from({ length: 26 }, (_, i) => entry('52998224725', i, 25 - i, {})).map((row) => {
-    if (row._id === 'ext-529-23') return { ...row, tipo: 'resgate', tipoResgate: 'Resgate no caixa', valor: -5 };
-    if (row._id === 'ext-529-19') return { ...row, tipo: 'resgate', tipoResgate: 'Resgate no caixa', valor: '10' };
-    if (row._id === 'ext-529-21') return { ...row, tipo: undefined, tipoResgate: 'Compra online' };
-    return row;
-  }),
-  entry('11144477735', 0, 3, { valor: 4.5 }),
-  entry('11144477735', 1, 1, { valor: '2' }),
-];
+export function statementFor(calendar) {
+  return [
+    ...Array.from({ length: 26 }, (_, i) => entry(calendar, '52998224725', i, 25 - i, {})).map((row) => {
+      if (row._id === 'ext-529-23') return { ...row, ...redemption, valor: 5 };
+      if (row._id === 'ext-529-19') return { ...row, ...redemption, valor: '10' };
+      if (row._id === 'ext-529-21') return { ...row, tipoResgate: 'Compra online' };
+      return row;
+    }),
+    entry(calendar, '11144477735', 0, 3, { valor: 4.5 }),
+    entry(calendar, '11144477735', 1, 1, { valor: '2' }),
+  ];
+}
 
 /** The notices of each member, by `_id`, newest first as the back-end lists them. */
-export const notifications = {
-  'cli-1001': [
-    {
-      _id: 'not-1',
-      titulo: 'Ofertas de fim de ano',
-      mensagem: 'Ative seus descontos exclusivos antes da ceia: são mais de 200 produtos.',
-      timeDisparo: Date.UTC(2026, 11, 29, 12, 0),
-      url: '',
-      tipoUrl: 'Interno',
-    },
-    {
-      _id: 'not-2',
-      titulo: 'Seu cashback chegou',
-      mensagem: 'Você recebeu R$ 12,50 de cashback na sua última compra.',
-      timeDisparo: '1766500200000',
-      url: '',
-      tipoUrl: 'Interno',
-    },
-    {
-      _id: 'not-3',
-      titulo: 'Domingo de ofertas',
-      mensagem: 'Hortifrúti com até 40% de desconto só hoje.',
-      timeDisparo: 1748831400000,
-      url: '',
-      tipoUrl: 'Interno',
-    },
-  ],
-  'cli-1002': [
-    {
-      _id: 'not-4',
-      titulo: 'Bem-vindo ao Clube',
-      mensagem: 'Compre com seu CPF e junte corações para subir de nível.',
-      timeDisparo: Date.UTC(2026, 11, 20, 15, 0),
-      url: '',
-      tipoUrl: 'Interno',
-    },
-  ],
-};
+export function notificationsFor(calendar) {
+  // The back-end sends the moment as a number or a numeric text.
+  const at = (ms) => (typeof ms === 'string' ? String(calendar.time(Number(ms))) : calendar.time(ms));
+  return {
+    'cli-1001': [
+      {
+        _id: 'not-1',
+        titulo: 'Ofertas de fim de ano',
+        mensagem: 'Ative seus descontos exclusivos antes da ceia: são mais de 200 produtos.',
+        timeDisparo: at(Date.UTC(2026, 11, 29, 12, 0)),
+        url: '',
+        tipoUrl: 'Interno',
+      },
+      {
+        _id: 'not-2',
+        titulo: 'Seu cashback chegou',
+        mensagem: 'Você recebeu R$ 12,50 de cashback na sua última compra.',
+        timeDisparo: at('1766500200000'),
+        url: '',
+        tipoUrl: 'Interno',
+      },
+      {
+        _id: 'not-3',
+        titulo: 'Domingo de ofertas',
+        mensagem: 'Hortifrúti com até 40% de desconto só hoje.',
+        timeDisparo: at(1748831400000),
+        url: '',
+        tipoUrl: 'Interno',
+      },
+    ],
+    'cli-1002': [
+      {
+        _id: 'not-4',
+        titulo: 'Bem-vindo ao Clube',
+        mensagem: 'Compre com seu CPF e junte corações para subir de nível.',
+        timeDisparo: at(Date.UTC(2026, 11, 20, 15, 0)),
+        url: '',
+        tipoUrl: 'Interno',
+      },
+    ],
+  };
+}

@@ -101,6 +101,20 @@ describe('statement aggregation', () => {
     assert.ok(new Set(data.map((row) => typeof row.valor)).size > 1);
   });
 
+  it("reads like a real member's: every entry a credit or a redemption with a positive amount", () => {
+    const entries = createState().collections.cadMivoExtrato;
+    const odd = entries.filter(
+      (row) =>
+        !['credito', 'resgate'].includes(row.tipo) ||
+        !(typeof row.valor === 'number' || (typeof row.valor === 'string' && /^\d+(\.\d+)?$/.test(row.valor))) ||
+        !(Number(row.valor) > 0),
+    );
+    assert.deepEqual(
+      odd.map((row) => [row._id, row.tipo, row.valor]),
+      [],
+    );
+  });
+
   it('projects only the fields asked for', () => {
     const { data } = home.aggregate(
       { cad: 'cadMivoExtrato', pipe: [{ $match: { cpf: '11144477735' } }, { $project: { valor: 1 } }] },

@@ -6,9 +6,8 @@ import { after, before, describe, it } from 'node:test';
 import { get } from 'node:http';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { DEMO_APP_KEY, DEMO_APP_SECRET, chooseEncoding, createDemoServer } from '../server.mjs';
-import pngjs from 'pngjs';
+import { JSDOM } from 'jsdom';
 
-const { PNG } = pngjs;
 const root = mkdtempSync(join(tmpdir(), 'demo-static-'));
 mkdirSync(join(root, 'app'));
 writeFileSync(join(root, 'app', 'index.html'), '<html>app</html>');
@@ -99,14 +98,54 @@ describe('demo back-end frame', () => {
       assert.equal(chooseEncoding(header), encoding, String(header));
   });
 
-  it('the file store answers pictures with a bordered, tinted 200×200 PNG', async () => {
-    const res = await fetch(base + '/arquivos/produtos/7891000100103/foto.jpg');
-    assert.equal(res.headers.get('content-type'), 'image/png');
-    const picture = PNG.sync.read(Buffer.from(await res.arrayBuffer()));
-    assert.deepEqual([picture.width, picture.height], [200, 200]);
-    const at = (x, y) => [...picture.data.subarray((y * 200 + x) * 4, (y * 200 + x) * 4 + 4)];
-    assert.deepEqual(at(0, 0), [0, 76, 249, 255]);
-    assert.notDeepEqual(at(100, 100), [0, 76, 249, 255]);
+  /** The picture at `path`: its type, and the lines its text draws, read by an XML parser. */
+  async function picture(path) {
+    const res = await fetch(base + path);
+    const svg = await res.text();
+    const doc = new new JSDOM('').window.DOMParser().parseFromString(svg, 'image/svg+xml');
+    assert.equal(doc.getElementsByTagName('parsererror').length, 0, svg);
+    const lines = [...doc.querySelectorAll('text tspan')].map((line) => line.textContent);
+    return { type: res.headers.get('content-type'), root: doc.documentElement, lines, svg };
+  }
+
+  for (const [what, path, name] of [
+    [
+      'a product, by its sku',
+      '/arquivos/gridfs/quelmar/download/fileProdutos/7891000100103/-1',
+      'Leite Condensado Integral 395g',
+    ],
+    ['an entry banner', '/arquivos/web/banners/semana-do-hortifruti.png', 'Semana do Hortifrúti'],
+    ['a store', '/arquivos/web/lojas/12.png', 'Quelmar Vila Mariana'],
+    [
+      'a partner product',
+      '/arquivos/web/clube/produtos-parceiros/7896005800010.png',
+      'FARINHA DE TRIGO DONA BENTA 1KG',
+    ],
+    ['a file the data does not name, by its file name', '/arquivos/web/clube/parceiros/dona-benta.png', 'Dona Benta'],
+  ])
+    it(`the file store draws ${what} with its name`, async () => {
+      const drawn = await picture(path);
+      assert.equal(drawn.type, 'image/svg+xml');
+      assert.equal(drawn.root.tagName, 'svg');
+      assert.equal(drawn.lines.join(' '), name);
+      assert.ok(
+        drawn.lines.every((line) => line.length <= 24),
+        drawn.lines.join('|'),
+      );
+    });
+
+  it('a picture keeps a name with markup in it as text, and banners are drawn wide', async () => {
+    const { pictureSvg } = await import('../pictures.mjs');
+    const doc = new new JSDOM('').window.DOMParser().parseFromString(
+      pictureSvg('Arroz & Feijão <5kg> "top"'),
+      'image/svg+xml',
+    );
+    assert.equal(doc.getElementsByTagName('parsererror').length, 0);
+    assert.equal(doc.querySelector('title').textContent, 'Arroz & Feijão <5kg> "top"');
+    const banner = await picture('/arquivos/web/banners/festival-do-churrasco.png');
+    assert.ok(Number(banner.root.getAttribute('width')) > Number(banner.root.getAttribute('height')));
+    const product = await picture('/arquivos/gridfs/quelmar/download/fileProdutos/7891000100103/-1');
+    assert.equal(product.root.getAttribute('width'), product.root.getAttribute('height'));
   });
 
   it('serves the built app: files, index.html for app routes, 404 for missing files, nothing outside', async () => {

@@ -11,9 +11,17 @@ import {
   type Page,
 } from '@playwright/test';
 import { banners } from '../../demo-server/data/banners.mjs';
+import { DATA_DAY } from '../../demo-server/data/calendar.mjs';
 import { AxeChecker, axeFor } from './axe';
 
 export { expect };
+
+/**
+ * The day the demo data is written for. A test that asserts the data's dates pins the demo's
+ * today to it with `test.use({ demoToday: DEMO_DATA_DAY })`; unpinned, the demo back-end dates
+ * its data for the day it started, so no date it shows lies after today.
+ */
+export const DEMO_DATA_DAY: string = DATA_DAY;
 
 /** One request the demo back-end received, as `GET /__demo/requests` lists it. */
 export interface DemoRequest<B = Record<string, unknown>> {
@@ -34,9 +42,9 @@ export class DemoControls {
 
   constructor(readonly baseUrl: string) {}
 
-  /** Fresh data, no overrides, no recorded requests. */
-  async reset(): Promise<void> {
-    await this.call('POST', '/__demo/reset');
+  /** Fresh data, no overrides, no recorded requests; `today` ("YYYY-MM-DD") pins the data's today. */
+  async reset(today?: string): Promise<void> {
+    await this.call('POST', '/__demo/reset', today === undefined ? undefined : { today });
     this.failingCommands.clear();
   }
 
@@ -119,13 +127,21 @@ export function commandOf(url: string): string | undefined {
   return undefined;
 }
 
-export const test = base.extend<{ demo: DemoControls; consoleGuard: ConsoleGuard; axe: AxeChecker }>({
+export const test = base.extend<{
+  demo: DemoControls;
+  demoToday: string | undefined;
+  consoleGuard: ConsoleGuard;
+  axe: AxeChecker;
+}>({
+  // The demo's today for the test's data (`test.use({ demoToday: DEMO_DATA_DAY })`); none: the start day.
+  demoToday: [undefined, { option: true }],
+
   demo: [
     // The worker's own demo back-end (playwright.config.ts), reset before each test.
-    async ({ baseURL }, use) => {
+    async ({ baseURL, demoToday }, use) => {
       if (!baseURL) throw new Error('No demo back-end: run the end-to-end tests with `npm run test:e2e`.');
       const demo = new DemoControls(baseURL);
-      await demo.reset();
+      await demo.reset(demoToday);
       await use(demo);
     },
     { auto: true },

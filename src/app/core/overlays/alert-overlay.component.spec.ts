@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { DialogFocusDirective } from '../a11y/dialog-focus.directive';
 import { AlertOverlayComponent } from './alert-overlay.component';
+import { debugLog } from '../testing/debug-log';
 import { AlertState } from './alert-state';
 
 describe('AlertOverlayComponent', () => {
@@ -73,9 +74,8 @@ describe('AlertOverlayComponent', () => {
         },
       ],
     });
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     buttons()[0].click();
-    expect(log).toHaveBeenCalled();
+    expect(debugLog.text()).toContain('falhou');
     fixture.detectChanges();
     expect(layer()).toBeNull();
   });

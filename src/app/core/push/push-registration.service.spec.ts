@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Clock } from '../platform/clock';
 import { DeviceName } from '../platform/device.port';
+import { debugLog } from '../testing/debug-log';
 import { FakePorts } from '../platform/testing/fake-ports';
 import { ApiService } from '../services/api.service';
 import { PushRegistrationService, REMINDER_RANDOM } from './push-registration.service';
@@ -122,26 +123,22 @@ describe('PushRegistrationService', () => {
     });
 
     it('a registration error is logged, and only shown in the log', async () => {
-      const logs = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-      logs.mockClear();
       const service = setup(device);
       await service.loadFCMSafe();
       fakes.push.emitRegistrationError(new Error('SERVICE_NOT_AVAILABLE'));
-      expect(logs.mock.calls.filter(([line]) => String(line).includes('erro no registro push'))).toHaveLength(1);
+      expect(debugLog.lines.filter(([line]) => String(line).includes('erro no registro push'))).toHaveLength(1);
       expect(toasts.created).toEqual([]);
     });
 
     it('a failing register reaches the registration-error listener too', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const logs = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-      logs.mockClear();
       const service = setup(device);
       vi.spyOn(fakes.push, 'register').mockImplementation(() => {
         fakes.push.emitRegistrationError(new Error('sem google services'));
         return Promise.reject(new Error('sem google services'));
       });
       await service.loadFCMSafe();
-      expect(logs.mock.calls.some(([line]) => String(line).includes('erro no registro push'))).toBe(true);
+      expect(debugLog.lines.some(([line]) => String(line).includes('erro no registro push'))).toBe(true);
     });
 
     it('cancels reminder 1 and schedules it ten days on at 18:00 with the chosen pair', async () => {
@@ -161,12 +158,10 @@ describe('PushRegistrationService', () => {
     });
 
     it('reads the pending list once the reminder is scheduled', async () => {
-      const logs = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-      logs.mockClear();
       const service = setup(device);
       await service.loadLocalNotification();
       expect(fakes.localNotifications.calls).toEqual(['schedule', 'pending']);
-      expect(logs).toHaveBeenCalledWith(expect.stringContaining('lembretes pendentes'), 1);
+      expect(debugLog.lines).toContainEqual([expect.stringContaining('lembretes pendentes'), 1]);
     });
 
     it('schedules only after the cancel has finished', async () => {
@@ -187,11 +182,9 @@ describe('PushRegistrationService', () => {
     ['ios', 'SERVICE_NOT_AVAILABLE', 0],
     ['android', 'didRegisterForRemoteNotificationsWithDeviceToken was not called', 0],
   ])('on %s the registration error %j adds %i configuration hints', async (device, message, hints) => {
-    const logs = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    logs.mockClear();
     const service = setup(device);
     await service.loadFCMSafe();
     fakes.push.emitRegistrationError(new Error(message));
-    expect(logs.mock.calls.filter(([line]) => String(line).includes('push iOS'))).toHaveLength(hints);
+    expect(debugLog.lines.filter(([line]) => String(line).includes('push iOS'))).toHaveLength(hints);
   });
 });

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { flushPromises, setUpCoreTestBed, CoreTestBed } from '../testing/core-test-bed';
+import { debugLog } from '../testing/debug-log';
 import { ApiFailure, ApiService } from './api.service';
 
 const CLUB = 'https://api.test/api/clube/clube/';
@@ -192,15 +193,11 @@ describe('ApiService', () => {
   });
 
   it('never logs request bodies or answers beyond their outcome', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    try {
-      api.clube('login', { user: { senha: 'segredo' } }, () => undefined);
-      t.http.expectOne(CLUB + 'login').flush({ status: true, data: { session: 'sess-secreta' } });
-      const printed = JSON.stringify(log.mock.calls);
-      expect(printed).not.toContain('segredo');
-      expect(printed).not.toContain('sess-secreta');
-    } finally {
-      log.mockRestore();
-    }
+    api.clube('login', { user: { senha: 'segredo' } }, () => undefined);
+    t.http.expectOne(CLUB + 'login').flush({ status: true, data: { session: 'sess-secreta' } });
+    const printed = debugLog.text();
+    expect(printed).toContain('[login]: ');
+    expect(printed).not.toContain('segredo');
+    expect(printed).not.toContain('sess-secreta');
   });
 });

@@ -6,6 +6,7 @@ import { isRecord } from '../models/answer-readers';
 import { NetworkPort } from '../platform/network.port';
 import { StoragePort } from '../platform/storage.port';
 import { APP_SETTINGS } from '../settings/app-settings.token';
+import { logLine } from '../util/log';
 import { RouterService } from './router.service';
 
 /** A request that ended without an answer the app can use. */
@@ -147,7 +148,7 @@ export class ApiService {
         // Answers are JSON objects; anything else (null, a list, a bare value) is unusable.
         if (!isRecord(answer)) return this.fail({ cmd, reason: 'not-json' });
         // Only the outcome is logged: answers can hold member records and sessions.
-        console.log(`[${cmd}]: `, { status: (answer as ApiAnswer).status, msg: (answer as ApiAnswer).msg });
+        logLine(`[${cmd}]: `, { status: (answer as ApiAnswer).status, msg: (answer as ApiAnswer).msg });
         onAnswer(answer as T);
       },
       error: (error: unknown) => this.fail({ cmd, ...describe(error) }),
@@ -155,7 +156,7 @@ export class ApiService {
   }
 
   private fail(failure: ApiFailure): void {
-    console.log('disconnectedFb');
+    logLine('disconnectedFb');
     this.loading(false);
     this.failuresSubject.next(failure);
   }

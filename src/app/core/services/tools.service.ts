@@ -5,7 +5,7 @@ import { BrowserPort } from '../platform/browser.port';
 import { DevicePort } from '../platform/device.port';
 import { FileDirectory, FilesPort } from '../platform/files.port';
 import { APP_SETTINGS } from '../settings/app-settings.token';
-import { logDebug } from '../util/log';
+import { logDebug, logLine } from '../util/log';
 import { encodeUriOnce, isOpenableUrl } from '../util/safe-url';
 import { RouterService } from './router.service';
 
@@ -102,7 +102,7 @@ export class ToolsService {
       const path = await this.files.download(url, 'DOCUMENTS', fileName);
       return { status: true, path };
     } catch (error) {
-      console.log('Erro ao baixar:', error);
+      logLine('Erro ao baixar:', error);
       return { status: false };
     }
   }
