@@ -113,9 +113,10 @@ describe('ClubeOfertasPage, as the member sees it', () => {
       ['tab 1, the member own offers', 2, ['Arroz da Casa'], ['Arroz da Casa', 'Café Forte', 'Azeite']],
       ['tab 2, the exclusive offers', 1, ['Arroz Integral'], ['Arroz Integral', 'Feijão Preto']],
       ['tab 3, the flyer', 0, ['Arroz Parboilizado'], ['Arroz Parboilizado', 'Leite Integral', 'Azeite']],
-    ])('typed on %s searches that tab own list', async (_label, swipes, found, whole) => {
+    ])("a search typed on %s filters that tab's own list", async (_label, swipes, found, whole) => {
       await open(OFFERS);
       for (let i = 0; i < swipes; i++) await swipeRight();
+      expect(rows()).toEqual(whole);
       await type('ARROZ');
       expect(rows()).toEqual(found);
 
