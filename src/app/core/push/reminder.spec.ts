@@ -1,3 +1,4 @@
+import { useTimeZone } from '../testing/time-zone';
 import { REMINDER_TEXTS, reminderDate, reminderText } from './reminder';
 
 describe('reminder date', () => {
@@ -37,11 +38,7 @@ describe('reminder text', () => {
 });
 
 describe('reminder date across a daylight-saving change', () => {
-  // The test runner's own process environment: changing TZ there changes the local zone.
-  const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
-  const zone = env['TZ'];
-  beforeAll(() => (env['TZ'] = 'America/New_York'));
-  afterAll(() => (env['TZ'] = zone));
+  useTimeZone('America/New_York');
 
   it('takes the local day of the instant ten days on, at 18:00 local', () => {
     // Clocks go forward on 14 March 2027 in New York: 240 hours after 6 March 23:30 is 17 March 00:30.

@@ -1,8 +1,11 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { UserService } from '../../core/services/user.service';
 import { TEST_SETTINGS, flushPromises } from '../../core/testing/core-test-bed';
 import { PageTestBed, createPage, setUpPageTestBed } from '../../core/testing/page-test-bed';
+import { SliderElement } from '../../core/slider/slider';
+import { allowSliderInJsdom } from '../../core/testing/slider-dom';
+import { ClubeGenericPageModule } from './clube-generic.module';
 import { ClubeGenericPage } from './clube-generic.page';
 import { actionLabels, pageLink, showsSlider } from './generic-page';
 
@@ -105,5 +108,60 @@ describe('ClubeGenericPage', () => {
     expect(t.fakes.browser.opened).toEqual([
       'system:https://q.test/p?utm_source=app&utm_medium=quelmar&utm_campaign=promo_de_ver%C3%A3o/feed_interno',
     ]);
+  });
+});
+
+describe('ClubeGenericPage slider, as drawn', () => {
+  let t: PageTestBed;
+  let fixture: ComponentFixture<ClubeGenericPage>;
+
+  beforeAll(allowSliderInJsdom);
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      imports: [ClubeGenericPageModule],
+      providers: [
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: 'verao' }) } } },
+      ],
+    });
+    t = setUpPageTestBed();
+    TestBed.inject(UserService).setUsuarioClube({ _id: 'm1' });
+    fixture = TestBed.createComponent(ClubeGenericPage);
+    fixture.detectChanges();
+    fixture.componentInstance.ionViewDidEnter();
+    t.http.expectOne(BASE + 'genericpage').flush({ data: { titulo: 'Verão', imgs: ['/a.png', '/b.png', '/c.png'] } });
+    fixture.detectChanges();
+  });
+
+  afterEach(() => fixture.destroy());
+
+  const slider = () =>
+    (fixture.nativeElement as HTMLElement).querySelector<SliderElement>('[data-testid="pagina-slider"]');
+
+  it('runs with 10 px between slides, 1.1 per view, centred from the first, 400 ms a move', () => {
+    const params = slider()?.swiper?.params;
+    expect(params).toMatchObject({
+      spaceBetween: 10,
+      slidesPerView: 1.1,
+      centeredSlides: true,
+      initialSlide: 0,
+      speed: 400,
+    });
+    expect(slider()?.swiper?.activeIndex).toBe(0);
+    expect((fixture.nativeElement as HTMLElement).querySelector('[data-testid="pagina-imagem"]')).toBeNull();
+  });
+
+  it('lays its slides out by those numbers', () => {
+    const slides = Array.from(slider()!.querySelectorAll('swiper-slide')) as HTMLElement[];
+    expect(slides.map((slide) => slide.querySelector('img')?.getAttribute('src'))).toEqual([
+      '/a.png',
+      '/b.png',
+      '/c.png',
+    ]);
+    // A 360 px wide slider: (360 - 10 × 0.1) / 1.1 wide, 10 px after each.
+    for (const slide of slides) {
+      expect(slide.style.marginRight).toBe('10px');
+      expect(parseFloat(slide.style.width)).toBeCloseTo((360 - 1) / 1.1, 1);
+    }
   });
 });

@@ -1,9 +1,10 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertButton } from '../../core/models/alert-request';
 import { UserService } from '../../core/services/user.service';
 import { CoreTestBed, TEST_SETTINGS, flushPromises, setUpCoreTestBed } from '../../core/testing/core-test-bed';
-import { createPage } from '../../core/testing/page-test-bed';
+import { PageTestBed, createPage, setUpPageTestBed } from '../../core/testing/page-test-bed';
 import { ClubeListaPage, TICK_SAVE_DELAY_MS } from './clube-lista.page';
+import { ClubeListaPageModule } from './clube-lista.module';
 
 const KEY = '_EUQUERO';
 const entry = (sku: number, userId: string, descricao: string, extra: Record<string, unknown> = {}) => ({
@@ -89,20 +90,38 @@ describe('ClubeListaPage', () => {
     expect(stored()).toEqual([B_ENTRY, entry(1, 'a', 'Arroz', { check: true })]);
   });
 
-  it('leaving flushes a waiting tick, and the late timer never writes over a newer list', async () => {
+  it.each([
+    ['leaves the screen', (page: ClubeListaPage) => page.ionViewWillLeave()],
+    ['closes the screen at once', (page: ClubeListaPage) => page.ngOnDestroy()],
+  ])('a tick not yet saved is saved when the member %s', async (_label, leave) => {
+    const page = await open(JSON.stringify([entry(1, 'a', 'Arroz'), B_ENTRY, entry(2, 'a', 'Feijão')]));
+    page.checkItem(page.lista[1], true);
+    leave(page);
+    await flushPromises();
+    // Before the half second is over: only the flush can have written it.
+    expect(stored()).toEqual([B_ENTRY, entry(1, 'a', 'Arroz'), entry(2, 'a', 'Feijão', { check: true })]);
+  });
+
+  it('a late tick timer of a screen already left never writes over a newer list', async () => {
     const first = await open(JSON.stringify([entry(1, 'a', 'Arroz'), B_ENTRY]));
     first.checkItem(first.lista[0], true);
     first.ionViewWillLeave();
     first.ngOnDestroy();
     await flushPromises();
-    expect(stored()[1].check).toBe(true);
+    expect(stored()).toEqual([B_ENTRY, entry(1, 'a', 'Arroz', { check: true })]);
 
-    // A new screen unticks it before the old timer would have fired.
+    // A new screen unticks it, and is left, before the old timer would have fired.
+    await vi.advanceTimersByTimeAsync(100);
     const second = await open();
     second.checkItem(second.lista[0], false);
     second.ionViewWillLeave();
     await flushPromises();
-    await vi.advanceTimersByTimeAsync(TICK_SAVE_DELAY_MS * 2);
+    expect(stored()).toEqual([B_ENTRY, entry(1, 'a', 'Arroz', { check: false })]);
+    // The first screen's timer comes due now, the second's 100 ms later.
+    await vi.advanceTimersByTimeAsync(TICK_SAVE_DELAY_MS - 100);
+    await flushPromises();
+    expect(stored()).toEqual([B_ENTRY, entry(1, 'a', 'Arroz', { check: false })]);
+    await vi.advanceTimersByTimeAsync(TICK_SAVE_DELAY_MS);
     await flushPromises();
     expect(stored()).toEqual([B_ENTRY, entry(1, 'a', 'Arroz', { check: false })]);
   });
@@ -144,5 +163,85 @@ describe('ClubeListaPage', () => {
     page.compartilhar();
     await flushPromises();
     expect(t.fakes.browser.opened).toEqual([]);
+  });
+});
+
+describe('ClubeListaPage, as the member sees it', () => {
+  let t: PageTestBed;
+  let fixture: ComponentFixture<ClubeListaPage>;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ now: new Date(2027, 0, 1, 10, 0) });
+    TestBed.configureTestingModule({ imports: [ClubeListaPageModule] });
+    t = setUpPageTestBed();
+    TestBed.inject(UserService).setUsuarioClube({ _id: 'a', dados: { cpf: '1' } });
+  });
+
+  afterEach(() => {
+    fixture?.destroy();
+    vi.useRealTimers();
+  });
+
+  const stored = () => JSON.parse(t.fakes.storage.values.get(KEY) ?? 'null');
+  const root = () => fixture.nativeElement as HTMLElement;
+  const card = () => root().querySelector('[data-testid="lista-itens"]')!;
+  const rows = () =>
+    Array.from(root().querySelectorAll('[data-testid="lista-item"]')).map((row) =>
+      ['.descricao', '.qtd'].map((part) => row.querySelector(part)?.textContent?.trim()),
+    );
+
+  async function open(value?: string): Promise<void> {
+    if (value !== undefined) t.fakes.storage.values.set(KEY, value);
+    fixture = TestBed.createComponent(ClubeListaPage);
+    fixture.detectChanges();
+    await flushPromises();
+    fixture.detectChanges();
+  }
+
+  async function add(produto: string, qtd: string): Promise<void> {
+    const field = (id: string) => root().querySelector<HTMLInputElement>(`[data-testid="${id}"]`)!;
+    field('lista-produto').value = produto;
+    field('lista-produto').dispatchEvent(new Event('input'));
+    field('lista-qtd').value = qtd;
+    field('lista-qtd').dispatchEvent(new Event('input'));
+    root().querySelector<HTMLButtonElement>('[data-testid="lista-adicionar"]')!.click();
+    await flushPromises();
+    fixture.detectChanges();
+  }
+
+  it.each([
+    ['nothing stored', undefined],
+    ['only another member entries', JSON.stringify([B_ENTRY])],
+    ['a value that is not a list', '{"a":1}'],
+  ])('says the list is empty with %s', async (_label, value) => {
+    await open(value);
+    expect(card().textContent?.trim()).toBe('Sua lista está vazia');
+    expect(rows()).toEqual([]);
+  });
+
+  it('drops the empty text with the first product and shows it again once cleared', async () => {
+    await open();
+    await add('Leite', '2');
+    expect(card().textContent).not.toContain('Sua lista está vazia');
+    expect(rows()).toEqual([['Leite', 'x2']]);
+
+    fixture.componentInstance.limpar();
+    const alert = t.bus.find((m) => m.cmd === 'alert') as { buttons: AlertButton[] };
+    alert.buttons.find((b) => b.text === 'Limpar')!.func?.();
+    await flushPromises();
+    fixture.detectChanges();
+    expect(card().textContent?.trim()).toBe('Sua lista está vazia');
+    expect(stored()).toEqual([]);
+  });
+
+  it('a box ticked and left at once is stored ticked', async () => {
+    await open(JSON.stringify([entry(1, 'a', 'Arroz'), entry(2, 'a', 'Sal')]));
+    const box = root().querySelectorAll<HTMLInputElement>('[data-testid="lista-item"] input[type="checkbox"]')[1];
+    box.click();
+    fixture.detectChanges();
+    expect(root().querySelectorAll('[data-testid="lista-item"]')[1].classList.contains('checked')).toBe(true);
+    fixture.componentInstance.ionViewWillLeave();
+    await flushPromises();
+    expect(stored()).toEqual([entry(1, 'a', 'Arroz'), entry(2, 'a', 'Sal', { check: true })]);
   });
 });
