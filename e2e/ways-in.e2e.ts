@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 import {
   type DemoControls,
   commandOf,
+  DEMO_DATA_DAY,
   expect,
+  HOME_URL,
   openSideMenu,
   openThroughBanner,
   signInToHome,
@@ -156,23 +158,36 @@ test.describe('a screen redraws whatever way it was opened', () => {
   }
 });
 
-test('a step of the purchase history opened without its hand-over goes back to the months, then works', async ({
-  page,
-}) => {
-  // An "Interno" link straight to step 2: nothing was chosen, so the months come first.
-  await throughHome(page, 'Carrossel Superior', '/clube-historico2', '/clube-historico');
-  await page.locator('app-clube-historico').getByTestId('historico-mes').first().click();
+test.describe('the purchase history', () => {
+  // The demo's purchases and the device's clock both on the demo's data day, so that the first
+  // month shown has purchases whatever day the test runs.
+  test.use({ demoToday: DEMO_DATA_DAY });
 
-  await expect(page).toHaveURL(/\/clube-historico2$/);
-  const step2 = page.locator('app-clube-historico2');
-  await expect(step2.getByTestId('historico-mes-nome')).not.toBeEmpty();
-  await expect(step2.getByTestId('historico-periodo')).toHaveText(/^01\/\d\d\/\d\d - \d\d\/\d\d\/\d\d$/);
-  const purchase = step2.getByTestId('historico-compra').first();
-  await expect(purchase).toContainText(/Valor: R\$ \d+\.\d\d/);
-  await purchase.getByRole('button', { name: /^Ver Carrinho/ }).click();
+  test('a step opened without its hand-over goes back to the months, then works', async ({ page }) => {
+    await page.clock.setFixedTime(new Date(`${DEMO_DATA_DAY}T12:00:00-03:00`));
+    // An "Interno" link straight to step 2: nothing was chosen, so the months come first.
+    await throughHome(page, 'Carrossel Superior', '/clube-historico2', '/clube-historico');
+    await page.locator('app-clube-historico').getByTestId('historico-mes').first().click();
 
-  await expect(page).toHaveURL(/\/clube-historico3$/);
-  const step3 = page.locator('app-clube-historico3');
-  await expect(step3.getByTestId('historico-valor')).toHaveText(/^VALOR: R\$ \d+\.\d\d$/);
-  await expect(step3.getByTestId('historico-itens').locator('tbody tr').first()).toContainText(/^\s*01/);
+    await expect(page).toHaveURL(/\/clube-historico2$/);
+    const step2 = page.locator('app-clube-historico2');
+    await expect(step2.getByTestId('historico-mes-nome')).not.toBeEmpty();
+    await expect(step2.getByTestId('historico-periodo')).toHaveText(/^01\/\d\d\/\d\d - \d\d\/\d\d\/\d\d$/);
+    const purchase = step2.getByTestId('historico-compra').first();
+    await expect(purchase).toContainText(/Valor: R\$ \d+\.\d\d/);
+    await purchase.getByRole('button', { name: /^Ver Carrinho/ }).click();
+
+    await expect(page).toHaveURL(/\/clube-historico3$/);
+    const step3 = page.locator('app-clube-historico3');
+    await expect(step3.getByTestId('historico-valor')).toHaveText(/^VALOR: R\$ \d+\.\d\d$/);
+    await expect(step3.getByTestId('historico-itens').locator('tbody tr').first()).toContainText(/^\s*01/);
+
+    // Back, step by step: the purchases, the months, then where the member came from.
+    await step3.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/clube-historico2$/);
+    await step2.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/clube-historico$/);
+    await page.locator('app-clube-historico').locator('ion-back-button').click();
+    await expect(page).toHaveURL(HOME_URL);
+  });
 });
