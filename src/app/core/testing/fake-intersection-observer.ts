@@ -47,3 +47,21 @@ export class FakeIntersectionObserver {
     this.callback(entries as unknown as IntersectionObserverEntry[], this as unknown as IntersectionObserver);
   }
 }
+
+/**
+ * Scrolls a list drawn in steps to its end: its marker (`.list-end`) stays in view, so the list
+ * grows after each redraw until every row is drawn and the marker goes. Gives up after `rounds`.
+ */
+export async function scrollListToEnd(
+  fixture: { detectChanges(): void; nativeElement: unknown },
+  rounds = 500,
+): Promise<void> {
+  const marker = () => (fixture.nativeElement as HTMLElement).querySelector('.list-end');
+  FakeIntersectionObserver.near = true;
+  FakeIntersectionObserver.report(true);
+  for (let i = 0; i < rounds && marker(); i++) {
+    fixture.detectChanges();
+    for (let k = 0; k < 3; k++) await Promise.resolve();
+  }
+  fixture.detectChanges();
+}
