@@ -45,6 +45,8 @@ export class ListEndDirective implements OnInit, OnDestroy {
       this.observer = new view.IntersectionObserver!((entries) => {
         if (!entries.some((entry) => entry.isIntersecting)) return;
         this.emit(false);
+        // The redraw may have taken this marker away: the whole list is drawn.
+        if (!this.observer) return;
         // Observing again reports the state after the new rows are drawn, even if unchanged.
         afterNextRender(
           () => {

@@ -58,7 +58,7 @@ describe('SteppedList', () => {
     expect(stepped.hasMore).toBe(false);
   });
 
-  it('another list starts again from its first screenful; one kept grows on from where it was', () => {
+  it('another list starts again from its first screenful', () => {
     const stepped = new SteppedList<{ id: number }>(4, 3);
     stepped.set(rows(20));
     stepped.grow();
@@ -66,10 +66,6 @@ describe('SteppedList', () => {
     const next = rows(20);
     stepped.set(next);
     expect(stepped.shown).toEqual(next.slice(0, 4));
-    stepped.grow();
-    const longer = [...next, ...rows(5)];
-    stepped.set(longer, { keep: true });
-    expect(stepped.shown).toEqual(longer.slice(0, 7));
   });
 
   it('a grow with everything drawn changes nothing, and a missing list draws none', () => {

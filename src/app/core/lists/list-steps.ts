@@ -56,12 +56,9 @@ export class SteppedList<T> {
     return this.shown.length < this.source.length;
   }
 
-  /**
-   * The list to draw, from its first screenful; with `keep`, as far as the last one was drawn
-   * (a list that only grew at its end, the rows on screen staying where they are).
-   */
-  set(list: readonly T[], { keep = false }: { keep?: boolean } = {}): void {
-    if (!keep) this.steps.reset();
+  /** The list to draw, from its first screenful. */
+  set(list: readonly T[]): void {
+    this.steps.reset();
     this.source = Array.isArray(list) ? list : [];
     this.cut();
   }

@@ -262,21 +262,18 @@ describe('ClubeOfertasPage', () => {
       expect(drawn()).toEqual(names(others.slice(0, OFFERS_FIRST_ROWS)));
     });
 
-    it('the flyer paged by load-more keeps the rows drawn and draws the next ones as it is scrolled', async () => {
+    it('the flyer without a search is drawn a page at a time, as load-more pages it', async () => {
       const page = await openedOnScreen();
-      await scrollListToEnd(fixture);
       expect(drawn()).toEqual(names(many.slice(0, 20)));
       const first = (fixture.nativeElement as HTMLElement).querySelector('[data-testid="oferta"]');
-      FakeIntersectionObserver.near = false;
       page.loadMore({ target: { complete: () => undefined } });
       fixture.detectChanges();
-      // The 20 rows drawn stay (with a few more of the next page, as far as the last step went).
-      const kept = drawn().length;
-      expect(kept).toBeGreaterThanOrEqual(20);
-      expect(kept).toBeLessThan(40);
-      expect(drawn()).toEqual(names(many.slice(0, kept)));
+      expect(drawn()).toEqual(names(many.slice(0, 40)));
       expect((fixture.nativeElement as HTMLElement).querySelector('[data-testid="oferta"]')).toBe(first);
-      await scrollListToEnd(fixture);
+      // A search cleared shows the pages as far as they went, whole.
+      page.buscar('oferta 1');
+      page.clearBusca();
+      fixture.detectChanges();
       expect(drawn()).toEqual(names(many.slice(0, 40)));
     });
   });

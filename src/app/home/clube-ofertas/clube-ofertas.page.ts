@@ -138,9 +138,18 @@ export class ClubeOfertasPage implements OnInit, OnDestroy {
     return this.lists[tabLists(this.tab).shown];
   }
 
+  /**
+   * True when the shown list is drawn in steps: the flyer without a search is paged by load-more
+   * already, each page drawn whole.
+   */
+  get stepped(): boolean {
+    return this.busca !== '' || this.tab !== 3;
+  }
+
   /** The rows to draw: another list shown (a tab, a search, a load) starts from a screenful. */
   get drawn(): readonly Offer[] {
     const shown = this.shown;
+    if (!this.stepped) return shown;
     if (shown !== this.rows.all) this.rows.set(shown);
     return this.rows.shown;
   }
@@ -205,8 +214,6 @@ export class ClubeOfertasPage implements OnInit, OnDestroy {
     }
     this.lists.tabloides = tabloidesorig.slice(0, tabloides.length + PAGE_STEP);
     this.tabloidesLength = this.lists.tabloides.length;
-    // The same rows with more after them: the rows drawn stay.
-    if (this.tab === 3) this.rows.set(this.lists.tabloides, { keep: true });
     void this.clock.delay(LOAD_MORE_DONE_MS).then(() => event.target?.complete());
   }
 
