@@ -20,6 +20,7 @@ import { CarouselConfig } from './discount-carousel.component';
 import { DiscountGrid, SearchInput, isSameSearch, prepareSearch, resultGrid, searchInput } from './discount-search';
 import { drawnThenIdle } from '../../core/slider/frames';
 import { ListSteps } from '../../core/lists/list-steps';
+import { measureSince, measureStart } from '../../core/util/measure';
 import { GRID_FIRST_CARDS, GRID_MORE_CARDS, ResultGrid } from './grid-window';
 import {
   KIND_EXCLUSIVOS,
@@ -212,7 +213,7 @@ export class ClubeDescontosPage implements OnInit, OnDestroy {
     this.zone.runOutsideAngular(() => {
       void this.clock.delay(delay).then(() => {
         if (this.destroyed) return;
-        const started = globalThis.performance?.now?.();
+        const started = measureStart();
         if (this.runSearch()) {
           this.cdr.detectChanges();
           // For the benchmark: a run, from its start to the grid drawn.
@@ -273,13 +274,4 @@ export class ClubeDescontosPage implements OnInit, OnDestroy {
 
 function asText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
-}
-
-/** A performance measure from `start` to now, where the browser keeps them. */
-function measureSince(name: string, start: number | undefined): void {
-  try {
-    if (start !== undefined) globalThis.performance?.measure?.(name, { start });
-  } catch {
-    // A browser without measures: nothing to record.
-  }
 }

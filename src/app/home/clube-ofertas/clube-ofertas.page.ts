@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Injector, OnDestroy, OnInit, afterNextRender, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { close, closeCircle, documentTextOutline, notificationsOutline, pencil, search } from 'ionicons/icons';
@@ -15,6 +15,7 @@ import { DataService } from '../../core/services/data.service';
 import { RouterService } from '../../core/services/router.service';
 import { ToolsService } from '../../core/services/tools.service';
 import { UserService } from '../../core/services/user.service';
+import { measureSince, measureStart } from '../../core/util/measure';
 import { ActivationAnswer } from '../models/home-answer';
 import { sortByFlag } from '../home-rules/offer-order';
 import { markShoppingList } from '../home-rules/shopping-marks';
@@ -38,7 +39,7 @@ export const OFFERS_ROUTE = '/clube/clube/clube-ofertas';
 export const TAB_LOADING_MS = 250;
 export const LOAD_MORE_DONE_MS = 500;
 /** Offer rows drawn at once: a phone screen shows about three. */
-export const OFFERS_FIRST_ROWS = 6;
+export const OFFERS_FIRST_ROWS = 4;
 /** Offer rows added each time the end of the drawn ones comes into view. */
 export const OFFERS_MORE_ROWS = 10;
 /** A horizontal move this long, and longer than the vertical one, is a swipe. */
@@ -68,6 +69,7 @@ export class ClubeOfertasPage implements OnInit, OnDestroy {
   private readonly storage = inject(StoragePort);
   private readonly clock = inject(Clock);
   private readonly nav = inject(NavController);
+  private readonly injector = inject(Injector);
 
   loja = '';
   tab: OffersTab = 3;
@@ -253,7 +255,10 @@ export class ClubeOfertasPage implements OnInit, OnDestroy {
     if (last && last.busca === run.busca && last.tab === run.tab && last.whole === run.whole && last.paged === run.paged)
       return;
     this.lastSearch = run;
+    const started = measureStart();
     this.lists[shown] = shownForSearch(this.lists, this.tab, this.busca, this.tabloidesLength);
+    // For the benchmark: a run, from its start to its rows drawn.
+    afterNextRender(() => measureSince('offers-search-run', started), { injector: this.injector });
   }
 
   clearBusca(): void {
