@@ -269,8 +269,10 @@ export function listParts(tools) {
             await screen.prepare?.(page);
             await slowDown();
             runs.push(
-              await measure(page, { cmd: screen.click ? undefined : screen.cmd, click: screen.click, selector: screen.selector }, () =>
-                screen.open(page),
+              await measure(
+                page,
+                { cmd: screen.click ? undefined : screen.cmd, click: screen.click, selector: screen.selector },
+                () => screen.open(page),
               ),
             );
             if (screen.monthStep) {
@@ -370,7 +372,9 @@ export function listParts(tools) {
     const med = median(times);
     const p95 = quantile(times, 0.95);
     console.log(`(f) Busca de ofertas: 2.000 ofertas da semana, chromium com CPU ${CPU_RATE}x, letra a letra`);
-    console.log(`    palavras: ${words.map((w) => JSON.stringify(w)).join(', ')} (${times.length} letras, ${runs} rodada(s))`);
+    console.log(
+      `    palavras: ${words.map((w) => JSON.stringify(w)).join(', ')} (${times.length} letras, ${runs} rodada(s))`,
+    );
     if (searchRuns.length) {
       const runMed = median(searchRuns);
       const runP95 = quantile(searchRuns, 0.95);

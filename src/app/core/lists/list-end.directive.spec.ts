@@ -9,7 +9,9 @@ import { ListStepsModule } from './list-steps.module';
   template: `
     <ul #rows>
       @for (row of list.shown; track row) {
-        <li><button type="button">{{ row.id }}</button></li>
+        <li>
+          <button type="button">{{ row.id }}</button>
+        </li>
       }
     </ul>
     @if (list.hasMore) {

@@ -252,7 +252,13 @@ export class ClubeOfertasPage implements OnInit, OnDestroy {
     const run = { busca: this.busca, tab: this.tab, whole: this.lists[whole], paged: this.tabloidesLength };
     const last = this.lastSearch;
     // Nothing changed since the last run: its result stands, and so do the rows drawn.
-    if (last && last.busca === run.busca && last.tab === run.tab && last.whole === run.whole && last.paged === run.paged)
+    if (
+      last &&
+      last.busca === run.busca &&
+      last.tab === run.tab &&
+      last.whole === run.whole &&
+      last.paged === run.paged
+    )
       return;
     this.lastSearch = run;
     const started = measureStart();

@@ -148,7 +148,14 @@ describe('ClubeExtratoPage', () => {
       expect(rows()).toHaveLength(LIST_FIRST_ROWS);
       await scrollListToEnd(fixture);
       expect(dates()).toEqual(long.map((e) => e.data));
-      expect(parts(rows()[299])).toEqual(['+', 'Cashback', 'R$\u00a0300,00', '• Compra na loja', 'Dia 300', '300/12/2026']);
+      expect(parts(rows()[299])).toEqual([
+        '+',
+        'Cashback',
+        'R$\u00a0300,00',
+        '• Compra na loja',
+        'Dia 300',
+        '300/12/2026',
+      ]);
       expect(el().querySelector('.list-end')).toBeNull();
       await answerSaldo({ status: true, saldo: '1,00' });
     });
@@ -161,7 +168,12 @@ describe('ClubeExtratoPage', () => {
       FakeIntersectionObserver.near = false;
       page().ionViewWillEnter();
       await answerList([...long].reverse());
-      expect(dates()).toEqual([...long].reverse().slice(0, LIST_FIRST_ROWS).map((e) => e.data));
+      expect(dates()).toEqual(
+        [...long]
+          .reverse()
+          .slice(0, LIST_FIRST_ROWS)
+          .map((e) => e.data),
+      );
       await answerSaldo({ status: true, saldo: '1,00' });
     });
   });

@@ -82,7 +82,11 @@ describe('ClubeNotificacoesPage', () => {
   });
 
   describe('a long list', () => {
-    const long = Array.from({ length: 250 }, (_, i) => ({ _id: `n${i}`, titulo: `Aviso ${i + 1}`, mensagem: `Texto ${i + 1}` }));
+    const long = Array.from({ length: 250 }, (_, i) => ({
+      _id: `n${i}`,
+      titulo: `Aviso ${i + 1}`,
+      mensagem: `Texto ${i + 1}`,
+    }));
     const titles = () =>
       Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('[data-testid="notificacao"] .titulo')).map(
         (t) => t.textContent,

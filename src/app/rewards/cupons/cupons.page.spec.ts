@@ -234,7 +234,9 @@ describe('CuponsPage', () => {
         totalValue: i + 1,
       }),
     );
-    const april = Array.from({ length: 30 }, (_, i) => receipt(`k-apr-${i}`, '2021-04-10T10:00:00', { totalValue: 500 + i }));
+    const april = Array.from({ length: 30 }, (_, i) =>
+      receipt(`k-apr-${i}`, '2021-04-10T10:00:00', { totalValue: 500 + i }),
+    );
     const values = () => rows().map((row) => row.querySelector('.receipt-value')?.textContent?.trim());
     const money = (n: number) => 'R$\u00a0' + n.toFixed(2).replace('.', ',');
 
