@@ -77,7 +77,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['scripts/bench.mjs', 'scripts/make-scratch-images.mjs'],
+    files: ['scripts/bench.mjs', 'scripts/bench-lists.mjs', 'scripts/make-scratch-images.mjs'],
     // Code handed to the browser through Playwright runs there.
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },

@@ -10,6 +10,21 @@ import {
 } from './format';
 
 describe('pt-BR formats', () => {
+  it('writes one instant in each zone asked, whichever was asked before', () => {
+    // 02:30 UTC on 1 June 2025: still 31 May in São Paulo, 11:30 in Tokyo.
+    const t = Date.UTC(2025, 5, 1, 2, 30);
+    const shown = ['UTC', 'America/Sao_Paulo', 'Asia/Tokyo', 'UTC', 'America/Sao_Paulo'].map(
+      (zone) => `${formatDate(t, zone)} ${formatTime(t, zone)}`,
+    );
+    expect(shown).toEqual([
+      '01/06/2025 02:30',
+      '31/05/2025 23:30',
+      '01/06/2025 11:30',
+      '01/06/2025 02:30',
+      '31/05/2025 23:30',
+    ]);
+  });
+
   it.each([
     [1234.5, 'R$\u00a01.234,50'],
     [0, 'R$\u00a00,00'],

@@ -29,18 +29,33 @@ export function parseAmount(text: unknown): number {
   return NaN;
 }
 
+/**
+ * One formatter per zone ("" for the device's), made at its first use: making one costs far more
+ * than formatting, and a long list formats a date or two per row.
+ */
+const partFormats = new Map<string, Intl.DateTimeFormat>();
+
+function partFormat(timeZone?: string): Intl.DateTimeFormat {
+  const key = timeZone ?? '';
+  let f = partFormats.get(key);
+  if (f === undefined) {
+    f = new Intl.DateTimeFormat('pt-BR', {
+      timeZone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    });
+    partFormats.set(key, f);
+  }
+  return f;
+}
+
 function parts(date: Date, timeZone?: string): Record<string, string> {
   const out: Record<string, string> = {};
-  const f = new Intl.DateTimeFormat('pt-BR', {
-    timeZone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  });
-  for (const p of f.formatToParts(date)) out[p.type] = p.value;
+  for (const p of partFormat(timeZone).formatToParts(date)) out[p.type] = p.value;
   return out;
 }
 

@@ -11,13 +11,13 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { StorePickerModule } from '../../core/clube-selloja/store-picker.module';
+import { ListStepsModule } from '../../core/lists/list-steps.module';
 import { CardProdutoModule } from '../card-produto/card-produto.module';
 import { ClubeDescontosPage } from './clube-descontos.page';
 import { DiscountCarouselComponent } from './discount-carousel.component';
-import { GridEndDirective } from './grid-end.directive';
 
 @NgModule({
-  declarations: [ClubeDescontosPage, DiscountCarouselComponent, GridEndDirective],
+  declarations: [ClubeDescontosPage, DiscountCarouselComponent],
   imports: [
     FormsModule,
     IonHeader,
@@ -30,6 +30,7 @@ import { GridEndDirective } from './grid-end.directive';
     IonRefresherContent,
     IonIcon,
     CardProdutoModule,
+    ListStepsModule,
     // The store picker opens here as a modal.
     StorePickerModule,
     RouterModule.forChild([{ path: '', component: ClubeDescontosPage }]),

@@ -19,6 +19,8 @@ import { HomeAnswer } from '../models/home-answer';
 import { CarouselConfig } from './discount-carousel.component';
 import { DiscountGrid, SearchInput, isSameSearch, prepareSearch, resultGrid, searchInput } from './discount-search';
 import { drawnThenIdle } from '../../core/slider/frames';
+import { ListSteps } from '../../core/lists/list-steps';
+import { measureSince, measureStart } from '../../core/util/measure';
 import { GRID_FIRST_CARDS, GRID_MORE_CARDS, ResultGrid } from './grid-window';
 import {
   KIND_EXCLUSIVOS,
@@ -84,7 +86,7 @@ export class ClubeDescontosPage implements OnInit, OnDestroy {
   grid?: ResultGrid;
   /** The cards of the grid drawn so far: the first screenful, then more as the member scrolls. */
   shown: DiscountGrid = { ofertas: [], destaques: [], descontos: [] };
-  private shownLimit = GRID_FIRST_CARDS;
+  private readonly steps = new ListSteps(GRID_FIRST_CARDS, GRID_MORE_CARDS);
 
   private destroyed = false;
   /** What the last search run read. */
@@ -211,7 +213,7 @@ export class ClubeDescontosPage implements OnInit, OnDestroy {
     this.zone.runOutsideAngular(() => {
       void this.clock.delay(delay).then(() => {
         if (this.destroyed) return;
-        const started = globalThis.performance?.now?.();
+        const started = measureStart();
         if (this.runSearch()) {
           this.cdr.detectChanges();
           // For the benchmark: a run, from its start to the grid drawn.
@@ -236,21 +238,21 @@ export class ClubeDescontosPage implements OnInit, OnDestroy {
     this.checkIsFilter = true;
     this.grid = grid;
     // Drawing hundreds of cards at once would stall the typing: each run starts with a screenful.
-    this.shownLimit = GRID_FIRST_CARDS;
-    this.shown = grid.window(this.shownLimit);
+    this.steps.reset();
+    this.shown = grid.window(this.steps.limit);
     return true;
   }
 
   /** True while some results are not drawn yet. */
   get hasMoreResults(): boolean {
-    return this.grid?.hasMore(this.shownLimit) ?? false;
+    return this.grid?.hasMore(this.steps.limit) ?? false;
   }
 
   /** The end of the grid came near the screen: the next cards, or all of them. */
   showMoreResults(all = false): void {
     if (!this.grid || !this.hasMoreResults) return;
-    this.shownLimit = all ? Infinity : this.shownLimit + GRID_MORE_CARDS;
-    this.shown = this.grid.window(this.shownLimit);
+    this.steps.grow(all);
+    this.shown = this.grid.window(this.steps.limit);
   }
 
   private showPopup(member: Member): void {
@@ -272,13 +274,4 @@ export class ClubeDescontosPage implements OnInit, OnDestroy {
 
 function asText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
-}
-
-/** A performance measure from `start` to now, where the browser keeps them. */
-function measureSince(name: string, start: number | undefined): void {
-  try {
-    if (start !== undefined) globalThis.performance?.measure?.(name, { start });
-  } catch {
-    // A browser without measures: nothing to record.
-  }
 }

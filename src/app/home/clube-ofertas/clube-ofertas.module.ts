@@ -11,6 +11,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ListStepsModule } from '../../core/lists/list-steps.module';
 import { ClubeOfertasPage } from './clube-ofertas.page';
 
 @NgModule({
@@ -27,6 +28,7 @@ import { ClubeOfertasPage } from './clube-ofertas.page';
     IonRefresherContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    ListStepsModule,
     RouterModule.forChild([{ path: '', component: ClubeOfertasPage }]),
   ],
 })

@@ -1,10 +1,12 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Offer } from '../../core/models/offer';
 import { DataService } from '../../core/services/data.service';
 import { UserService } from '../../core/services/user.service';
 import { TEST_SETTINGS, flushPromises } from '../../core/testing/core-test-bed';
 import { PageTestBed, createPage, setUpPageTestBed } from '../../core/testing/page-test-bed';
-import { ClubeOfertasPage, LOAD_MORE_DONE_MS, TAB_LOADING_MS } from './clube-ofertas.page';
+import { FakeIntersectionObserver, scrollListToEnd } from '../../core/testing/fake-intersection-observer';
+import { ClubeOfertasPageModule } from './clube-ofertas.module';
+import { ClubeOfertasPage, LOAD_MORE_DONE_MS, OFFERS_FIRST_ROWS, TAB_LOADING_MS } from './clube-ofertas.page';
 
 const BASE = TEST_SETTINGS.urlOrvix + 'api/clube/clube/';
 const VILA = { _id: 'loja-12', nomeApresentacao: '12 Quelmar Vila Mariana' };
@@ -24,6 +26,7 @@ describe('ClubeOfertasPage', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
+    TestBed.configureTestingModule({ imports: [ClubeOfertasPageModule] });
     t = setUpPageTestBed();
     data = TestBed.inject(DataService);
     TestBed.inject(UserService).setUsuarioClube({
@@ -200,5 +203,78 @@ describe('ClubeOfertasPage', () => {
     expect(both.loading).toBe(false);
     expect(both.euquero).toBe(euquero);
     expect(data.getData<Offer[]>('ofertas')?.map((o) => o.sku)).toEqual(['b', 'e', 'v']);
+  });
+
+  describe('long lists on screen', () => {
+    // 300 flyer offers and 200 exclusive ones.
+    const many = [...flyer(300), ...flyer(200, 1000, { tabloide: false, exclusivo: true })];
+    let fixture: ComponentFixture<ClubeOfertasPage>;
+    const drawn = () =>
+      Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('[data-testid="oferta-descricao"]')).map(
+        (d) => d.textContent,
+      );
+    const names = (offers: Offer[]) => offers.map((o) => o.descricao);
+
+    async function openedOnScreen(): Promise<ClubeOfertasPage> {
+      data.setData('ofertas', many);
+      fixture = TestBed.createComponent(ClubeOfertasPage);
+      fixture.detectChanges();
+      fixture.componentInstance.ionViewDidEnter();
+      await flushPromises();
+      fixture.detectChanges();
+      return fixture.componentInstance;
+    }
+
+    beforeEach(() => FakeIntersectionObserver.install());
+    afterEach(() => {
+      fixture?.destroy();
+      vi.unstubAllGlobals();
+    });
+
+    it('a tab draws a first screenful, and the rest of its offers by scrolling to the end', async () => {
+      const page = await openedOnScreen();
+      page.toggleTab(2);
+      fixture.detectChanges();
+      const exclusive = many.filter((o) => o.exclusivo);
+      expect(drawn()).toEqual(names(exclusive.slice(0, OFFERS_FIRST_ROWS)));
+      await scrollListToEnd(fixture);
+      expect(drawn()).toEqual(names(exclusive));
+    });
+
+    it('a search draws the first screenful of its matches, all of them by scrolling, in order', async () => {
+      const page = await openedOnScreen();
+      page.buscar('oferta 1');
+      fixture.detectChanges();
+      const matches = many.filter((o) => o.tabloide && String(o.descricao).startsWith('Oferta 1'));
+      expect(matches.length).toBeGreaterThan(100);
+      expect(drawn()).toEqual(names(matches.slice(0, OFFERS_FIRST_ROWS)));
+      await scrollListToEnd(fixture);
+      expect(drawn()).toEqual(names(matches));
+      // The same text again changes nothing: the rows drawn stay.
+      page.buscar('oferta 1');
+      fixture.detectChanges();
+      expect(drawn()).toHaveLength(matches.length);
+      // Another text starts again from a screenful.
+      FakeIntersectionObserver.near = false;
+      page.buscar('oferta 2');
+      fixture.detectChanges();
+      const others = many.filter((o) => o.tabloide && String(o.descricao).startsWith('Oferta 2'));
+      expect(drawn()).toEqual(names(others.slice(0, OFFERS_FIRST_ROWS)));
+    });
+
+    it('the flyer without a search is drawn a page at a time, as load-more pages it', async () => {
+      const page = await openedOnScreen();
+      expect(drawn()).toEqual(names(many.slice(0, 20)));
+      const first = (fixture.nativeElement as HTMLElement).querySelector('[data-testid="oferta"]');
+      page.loadMore({ target: { complete: () => undefined } });
+      fixture.detectChanges();
+      expect(drawn()).toEqual(names(many.slice(0, 40)));
+      expect((fixture.nativeElement as HTMLElement).querySelector('[data-testid="oferta"]')).toBe(first);
+      // A search cleared shows the pages as far as they went, whole.
+      page.buscar('oferta 1');
+      page.clearBusca();
+      fixture.detectChanges();
+      expect(drawn()).toEqual(names(many.slice(0, 40)));
+    });
   });
 });

@@ -1,7 +1,8 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Injector, OnDestroy, OnInit, afterNextRender, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { close, closeCircle, documentTextOutline, notificationsOutline, pencil, search } from 'ionicons/icons';
+import { SteppedList } from '../../core/lists/list-steps';
 import { ApiAnswer } from '../../core/models/api-answer';
 import { isRecord, textOf } from '../../core/models/answer-readers';
 import { isSet } from '../../core/models/flags';
@@ -14,6 +15,7 @@ import { DataService } from '../../core/services/data.service';
 import { RouterService } from '../../core/services/router.service';
 import { ToolsService } from '../../core/services/tools.service';
 import { UserService } from '../../core/services/user.service';
+import { measureSince, measureStart } from '../../core/util/measure';
 import { ActivationAnswer } from '../models/home-answer';
 import { sortByFlag } from '../home-rules/offer-order';
 import { markShoppingList } from '../home-rules/shopping-marks';
@@ -36,6 +38,10 @@ import {
 export const OFFERS_ROUTE = '/clube/clube/clube-ofertas';
 export const TAB_LOADING_MS = 250;
 export const LOAD_MORE_DONE_MS = 500;
+/** Offer rows drawn at once: a phone screen shows about three. */
+export const OFFERS_FIRST_ROWS = 4;
+/** Offer rows added each time the end of the drawn ones comes into view. */
+export const OFFERS_MORE_ROWS = 10;
 /** A horizontal move this long, and longer than the vertical one, is a swipe. */
 const SWIPE_MIN_PX = 60;
 
@@ -63,6 +69,7 @@ export class ClubeOfertasPage implements OnInit, OnDestroy {
   private readonly storage = inject(StoragePort);
   private readonly clock = inject(Clock);
   private readonly nav = inject(NavController);
+  private readonly injector = inject(Injector);
 
   loja = '';
   tab: OffersTab = 3;
@@ -76,7 +83,12 @@ export class ClubeOfertasPage implements OnInit, OnDestroy {
   readonly isSet = isSet;
   readonly textOf = textOf;
 
+  /** The rows drawn of the shown list: a screenful first, then more as the member scrolls. */
+  readonly rows = new SteppedList<Offer>(OFFERS_FIRST_ROWS, OFFERS_MORE_ROWS);
+
   private destroyed = false;
+  /** What the last search ran on: the same text over the same list finds the same offers. */
+  private lastSearch?: { busca: string; tab: OffersTab; whole: readonly Offer[]; paged: number };
   /** The latest local load; a download's answer is applied after it. */
   private localLoad: Promise<void> = Promise.resolve();
   /** Only the answer of the latest download is applied: an older one may be another store's. */
@@ -126,6 +138,22 @@ export class ClubeOfertasPage implements OnInit, OnDestroy {
 
   get shown(): Offer[] {
     return this.lists[tabLists(this.tab).shown];
+  }
+
+  /**
+   * True when the shown list is drawn in steps: the flyer without a search is paged by load-more
+   * already, each page drawn whole.
+   */
+  get stepped(): boolean {
+    return this.busca !== '' || this.tab !== 3;
+  }
+
+  /** The rows to draw: another list shown (a tab, a search, a load) starts from a screenful. */
+  get drawn(): readonly Offer[] {
+    const shown = this.shown;
+    if (!this.stepped) return shown;
+    if (shown !== this.rows.all) this.rows.set(shown);
+    return this.rows.shown;
   }
 
   get showTabs(): boolean {
@@ -220,7 +248,23 @@ export class ClubeOfertasPage implements OnInit, OnDestroy {
 
   buscar(text: string | null | undefined): void {
     this.busca = typeof text === 'string' ? text : '';
-    this.lists[tabLists(this.tab).shown] = shownForSearch(this.lists, this.tab, this.busca, this.tabloidesLength);
+    const { shown, whole } = tabLists(this.tab);
+    const run = { busca: this.busca, tab: this.tab, whole: this.lists[whole], paged: this.tabloidesLength };
+    const last = this.lastSearch;
+    // Nothing changed since the last run: its result stands, and so do the rows drawn.
+    if (
+      last &&
+      last.busca === run.busca &&
+      last.tab === run.tab &&
+      last.whole === run.whole &&
+      last.paged === run.paged
+    )
+      return;
+    this.lastSearch = run;
+    const started = measureStart();
+    this.lists[shown] = shownForSearch(this.lists, this.tab, this.busca, this.tabloidesLength);
+    // For the benchmark: a run, from its start to its rows drawn.
+    afterNextRender(() => measureSince('offers-search-run', started), { injector: this.injector });
   }
 
   clearBusca(): void {

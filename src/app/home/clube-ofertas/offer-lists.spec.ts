@@ -45,6 +45,17 @@ describe('search', () => {
     expect(searchOffers(offers, busca).map((o) => o.descricao)).toEqual(found);
   });
 
+  it('a list searched again after it changed finds its offers as they are now', () => {
+    const list: Offer[] = [{ descricao: 'Arroz' }, { descricao: 'Feijão' }];
+    expect(searchOffers(list, 'arr')).toEqual([list[0]]);
+    list.unshift({ descricao: 'Café' });
+    list.push({ descricao: 'Arroz Integral' });
+    expect(searchOffers(list, 'arr')).toEqual([list[1], list[3]]);
+    expect(searchOffers(list, 'caf')).toEqual([list[0]]);
+    list.reverse();
+    expect(searchOffers(list, 'arr')).toEqual([list[0], list[2]]);
+  });
+
   it('an empty text restores the flyer as far as it was paged, other tabs whole', () => {
     const lists = splitOffers(Array.from({ length: 70 }, (_, i) => ({ sku: String(i), tabloide: true, voce: i < 3 })));
     expect(shownForSearch(lists, 3, '', 60).length).toBe(60);

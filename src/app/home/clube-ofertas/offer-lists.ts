@@ -51,10 +51,25 @@ export function joinOnce(...lists: readonly Offer[][]): Offer[] {
   return joined;
 }
 
-/** Offers whose description holds the text as a plain substring, ignoring case (accents count). */
+/** Each searched offer's description in lower case, made at its first search. */
+const lowered = new WeakMap<Offer, string>();
+
+function loweredDescription(offer: Offer): string {
+  let text = lowered.get(offer);
+  if (text === undefined) {
+    text = textOf(offer.descricao).toLowerCase();
+    lowered.set(offer, text);
+  }
+  return text;
+}
+
+/**
+ * Offers whose description holds the text as a plain substring, ignoring case (accents count).
+ * Each description is lowered once: a search at every letter then only compares.
+ */
 export function searchOffers(whole: readonly Offer[], busca: string): Offer[] {
   const wanted = busca.toLowerCase();
-  return whole.filter((offer) => textOf(offer.descricao).toLowerCase().includes(wanted));
+  return whole.filter((offer) => loweredDescription(offer).includes(wanted));
 }
 
 /** Field names of a tab's shown and whole lists. */

@@ -9,6 +9,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ListStepsModule } from '../../core/lists/list-steps.module';
 import { ClubeExtratoPage } from './clube-extrato.page';
 
 @NgModule({
@@ -23,6 +24,7 @@ import { ClubeExtratoPage } from './clube-extrato.page';
     IonContent,
     IonRefresher,
     IonRefresherContent,
+    ListStepsModule,
     RouterModule.forChild([{ path: '', component: ClubeExtratoPage }]),
   ],
 })

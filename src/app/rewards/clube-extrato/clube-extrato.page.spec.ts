@@ -2,8 +2,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { UserService } from '../../core/services/user.service';
+import { LIST_FIRST_ROWS } from '../../core/lists/list-steps';
 import { CoreTestBed, flushPromises, setUpCoreTestBed } from '../../core/testing/core-test-bed';
 import { missingTexts } from '../../core/testing/shown-texts';
+import { FakeIntersectionObserver, scrollListToEnd } from '../../core/testing/fake-intersection-observer';
 import { ClubeExtratoPage } from './clube-extrato.page';
 import { ClubeExtratoPageModule } from './clube-extrato.module';
 
@@ -148,5 +150,62 @@ describe('ClubeExtratoPage', () => {
   it('the back arrow goes to the home tab with openMenu', () => {
     page().backMenu();
     expect(nav.navigateBack).toHaveBeenCalledWith('clube/clube/clube-home', { queryParams: { openMenu: true } });
+  });
+
+  describe('a long statement', () => {
+    // More than the 20 the query asks for: the back-end may send them all the same.
+    const long = Array.from({ length: 300 }, (_, i) => ({
+      tipo: i % 3 === 0 ? 'resgate' : 'credito',
+      valor: i + 1,
+      tipoResgate: 'Compra na loja',
+      dataDia: 'Dia ' + (i + 1),
+      data: String(i + 1).padStart(3, '0') + '/12/2026',
+    }));
+    const dates = () => rows().map((row) => row.querySelector('.data')?.textContent);
+
+    beforeEach(() => FakeIntersectionObserver.install());
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('draws a first screenful, and every entry in order once the member scrolls to the end', async () => {
+      page().ionViewWillEnter();
+      await answerList(long);
+      await flushPromises();
+      fixture.detectChanges();
+      expect(dates()).toEqual(long.slice(0, LIST_FIRST_ROWS).map((e) => e.data));
+      // The end out of view: nothing more.
+      FakeIntersectionObserver.report(false);
+      await flushPromises();
+      fixture.detectChanges();
+      expect(rows()).toHaveLength(LIST_FIRST_ROWS);
+      await scrollListToEnd(fixture);
+      expect(dates()).toEqual(long.map((e) => e.data));
+      expect(parts(rows()[299])).toEqual([
+        '+',
+        'Cashback',
+        'R$\u00a0300,00',
+        '• Compra na loja',
+        'Dia 300',
+        '300/12/2026',
+      ]);
+      expect(el().querySelector('.list-end')).toBeNull();
+      await answerSaldo({ status: true, saldo: '1,00' });
+    });
+
+    it('a new answer starts again from the first screenful', async () => {
+      page().ionViewWillEnter();
+      await answerList(long);
+      await scrollListToEnd(fixture);
+      await answerSaldo({ status: true, saldo: '1,00' });
+      FakeIntersectionObserver.near = false;
+      page().ionViewWillEnter();
+      await answerList([...long].reverse());
+      expect(dates()).toEqual(
+        [...long]
+          .reverse()
+          .slice(0, LIST_FIRST_ROWS)
+          .map((e) => e.data),
+      );
+      await answerSaldo({ status: true, saldo: '1,00' });
+    });
   });
 });

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+import { SteppedList } from '../../core/lists/list-steps';
 import { textOf } from '../../core/models/answer-readers';
 import { Member } from '../../core/models/member';
 import { ApiService } from '../../core/services/api.service';
@@ -33,7 +34,16 @@ export class ClubeExtratoPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
 
   usuario: Member = { saldo: '0,00' };
-  historicoCashBack: StatementRow[] = [];
+  /** The entries drawn so far: the first screenful, then more as the member scrolls. */
+  readonly linhas = new SteppedList<StatementRow>();
+
+  /** Every entry of the statement. */
+  get historicoCashBack(): StatementRow[] {
+    return this.linhas.all as StatementRow[];
+  }
+  set historicoCashBack(rows: StatementRow[]) {
+    this.linhas.set(rows);
+  }
 
   private readonly refreshers = new Set<RefreshEvent>();
   private failures?: Subscription;

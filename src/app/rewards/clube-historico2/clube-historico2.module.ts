@@ -7,6 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ListStepsModule } from '../../core/lists/list-steps.module';
 import { ClubeHistorico2Page } from './clube-historico2.page';
 
 @NgModule({
@@ -19,6 +20,7 @@ import { ClubeHistorico2Page } from './clube-historico2.page';
     IonTitle,
     IonContent,
     IonIcon,
+    ListStepsModule,
     RouterModule.forChild([{ path: '', component: ClubeHistorico2Page }]),
   ],
 })

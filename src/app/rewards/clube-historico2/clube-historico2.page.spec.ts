@@ -1,5 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { LIST_FIRST_ROWS } from '../../core/lists/list-steps';
 import { DataService } from '../../core/services/data.service';
+import { flushPromises } from '../../core/testing/core-test-bed';
+import { FakeIntersectionObserver, scrollListToEnd } from '../../core/testing/fake-intersection-observer';
 import { PageTestBed, setUpPageTestBed } from '../../core/testing/page-test-bed';
 import { missingTexts } from '../../core/testing/shown-texts';
 import { ClubeHistorico2Page } from './clube-historico2.page';
@@ -93,5 +96,33 @@ describe('ClubeHistorico2Page', () => {
     expect(text(el, 'historico-periodo')).toBe('01/02/20 - 29/02/20');
     expect(el.querySelectorAll('[data-testid="historico-compra"]')).toHaveLength(1);
     expect(t.nav.calls).toEqual(['back:/clube-historico']);
+  });
+
+  describe('a long month', () => {
+    const items = Array.from({ length: 20 }, (_, k) => ({ descricao: `Item ${k + 1}`, quantidade: 1, valor: 2 }));
+    const long = Array.from({ length: 200 }, (_, i) => ({
+      nomeApresentacao: `Loja ${i + 1}`,
+      total: i + 1,
+      data: '10/02/2020',
+      lista: items,
+    }));
+    const names = (el: HTMLElement) =>
+      Array.from(el.querySelectorAll('[data-testid="historico-compra"] h3')).map((h) => h.textContent);
+
+    beforeEach(() => FakeIntersectionObserver.install());
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('draws a first screenful of purchases, and every one in order by scrolling to the end', async () => {
+      const el = create(long);
+      await flushPromises();
+      fixture.detectChanges();
+      expect(names(el)).toEqual(long.slice(0, LIST_FIRST_ROWS).map((c) => c.nomeApresentacao));
+      await scrollListToEnd(fixture);
+      expect(names(el)).toEqual(long.map((c) => c.nomeApresentacao));
+      // The last one opens its own cart.
+      const buttons = el.querySelectorAll<HTMLButtonElement>('[data-testid="historico-ver-carrinho"]');
+      buttons[199].click();
+      expect(data.getData('compra')).toBe(long[199]);
+    });
   });
 });

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { cartOutline } from 'ionicons/icons';
+import { SteppedList } from '../../core/lists/list-steps';
 import { recordList, textOf } from '../../core/models/answer-readers';
 import { DataService } from '../../core/services/data.service';
 import {
@@ -34,7 +35,16 @@ export class ClubeHistorico2Page {
 
   mes: PurchaseMonth | undefined;
   periodo = '';
-  compras: PurchaseCard[] = [];
+  /** The purchases drawn so far: the first screenful, then more as the member scrolls. */
+  readonly cartoes = new SteppedList<PurchaseCard>();
+
+  /** Every purchase of the month. */
+  get compras(): PurchaseCard[] {
+    return this.cartoes.all as PurchaseCard[];
+  }
+  set compras(cards: PurchaseCard[]) {
+    this.cartoes.set(cards);
+  }
 
   constructor() {
     addIcons({ cartOutline });

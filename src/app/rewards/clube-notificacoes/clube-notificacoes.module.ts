@@ -6,6 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ListStepsModule } from '../../core/lists/list-steps.module';
 import { ClubeNotificacoesPage } from './clube-notificacoes.page';
 
 @NgModule({
@@ -17,6 +18,7 @@ import { ClubeNotificacoesPage } from './clube-notificacoes.page';
     IonMenuButton,
     IonTitle,
     IonContent,
+    ListStepsModule,
     RouterModule.forChild([{ path: '', component: ClubeNotificacoesPage }]),
   ],
 })

@@ -3,8 +3,10 @@ import { provideRouter } from '@angular/router';
 import { DataService } from '../../core/services/data.service';
 import { ToolsService } from '../../core/services/tools.service';
 import { UserService } from '../../core/services/user.service';
-import { CoreTestBed, setUpCoreTestBed } from '../../core/testing/core-test-bed';
 import { missingTexts } from '../../core/testing/shown-texts';
+import { LIST_FIRST_ROWS } from '../../core/lists/list-steps';
+import { CoreTestBed, flushPromises, setUpCoreTestBed } from '../../core/testing/core-test-bed';
+import { FakeIntersectionObserver, scrollListToEnd } from '../../core/testing/fake-intersection-observer';
 import { ClubeNotificacoesPage } from './clube-notificacoes.page';
 import { ClubeNotificacoesPageModule } from './clube-notificacoes.module';
 
@@ -83,5 +85,43 @@ describe('ClubeNotificacoesPage', () => {
     button.click();
     expect(signals).toHaveLength(1);
     expect(missingTexts(header, ['Notificações'])).toEqual([]);
+  });
+
+  describe('a long list', () => {
+    const long = Array.from({ length: 250 }, (_, i) => ({
+      _id: `n${i}`,
+      titulo: `Aviso ${i + 1}`,
+      mensagem: `Texto ${i + 1}`,
+    }));
+    const titles = () =>
+      Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('[data-testid="notificacao"] .titulo')).map(
+        (t) => t.textContent,
+      );
+
+    beforeEach(() => FakeIntersectionObserver.install());
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('draws a first screenful, and every notice in order once the member scrolls to the end', async () => {
+      enter();
+      t.http.expectOne(LIST).flush({ status: true, data: long });
+      fixture.detectChanges();
+      await flushPromises();
+      fixture.detectChanges();
+      expect(titles()).toEqual(long.slice(0, LIST_FIRST_ROWS).map((n) => n.titulo));
+      await scrollListToEnd(fixture);
+      expect(titles()).toEqual(long.map((n) => n.titulo));
+      expect(cards()[249]).toBe('Aviso 250Texto 250');
+    });
+
+    it('the next answer starts again from its first screenful', async () => {
+      enter();
+      t.http.expectOne(LIST).flush({ status: true, data: long });
+      await scrollListToEnd(fixture);
+      FakeIntersectionObserver.near = false;
+      enter();
+      t.http.expectOne(LIST).flush({ status: true, data: long.slice(100) });
+      fixture.detectChanges();
+      expect(titles()).toEqual(long.slice(100, 100 + LIST_FIRST_ROWS).map((n) => n.titulo));
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { SteppedList } from '../../core/lists/list-steps';
 import { ApiAnswer } from '../../core/models/api-answer';
 import { ApiService } from '../../core/services/api.service';
 import { DataService } from '../../core/services/data.service';
@@ -19,7 +20,16 @@ export class ClubeNotificacoesPage {
   private readonly data = inject(DataService);
   private readonly tools = inject(ToolsService);
 
-  notificacoes: ShownNotification[] = [];
+  /** The notices drawn so far: the first screenful, then more as the member scrolls. */
+  readonly cartoes = new SteppedList<ShownNotification>();
+
+  /** Every notice of the last answer. */
+  get notificacoes(): ShownNotification[] {
+    return this.cartoes.all as ShownNotification[];
+  }
+  set notificacoes(list: ShownNotification[]) {
+    this.cartoes.set(list);
+  }
 
   ionViewDidEnter(): void {
     const clienteId = String(this.user.getUsuarioClube()._id);

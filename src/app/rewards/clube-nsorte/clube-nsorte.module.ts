@@ -11,6 +11,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ListStepsModule } from '../../core/lists/list-steps.module';
 import { ClubeNsortePage } from './clube-nsorte.page';
 
 @NgModule({
@@ -27,6 +28,7 @@ import { ClubeNsortePage } from './clube-nsorte.page';
     IonIcon,
     IonRefresher,
     IonRefresherContent,
+    ListStepsModule,
     RouterModule.forChild([{ path: '', component: ClubeNsortePage }]),
   ],
 })

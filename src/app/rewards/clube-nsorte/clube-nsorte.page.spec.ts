@@ -3,7 +3,8 @@ import { Clock } from '../../core/platform/clock';
 import { UserService } from '../../core/services/user.service';
 import { CoreTestBed, TEST_SETTINGS, setUpCoreTestBed } from '../../core/testing/core-test-bed';
 import { missingTexts } from '../../core/testing/shown-texts';
-import { ClubeNsortePage } from './clube-nsorte.page';
+import { FakeIntersectionObserver, scrollListToEnd } from '../../core/testing/fake-intersection-observer';
+import { ClubeNsortePage, NUMBERS_STEP } from './clube-nsorte.page';
 import { ClubeNsortePageModule } from './clube-nsorte.module';
 
 const LIST_URL = TEST_SETTINGS.urlOrvix + 'api/clube/clube/listarpremios';
@@ -170,5 +171,38 @@ describe('ClubeNsortePage', () => {
     await enterAndAnswer({ data: [{ tipo: 'nsorte', data: '<b>hoje</b>', nsorte: '<img src=x>' }] });
     expect(headings()).toEqual(['<b>hoje</b>']);
     expect(el().querySelector('.grupo img, .grupo b')).toBeNull();
+  });
+
+  describe('many numbers', () => {
+    // 10 numbers on one date, 300 on the next, 5 on the last.
+    const rowsOf = (data: string, n: number, from: number) =>
+      Array.from({ length: n }, (_, i) => ({ tipo: 'nsorte', data, nsorte: String(from + i).padStart(6, '0') }));
+    const many = [...rowsOf('01/01/2027', 10, 0), ...rowsOf('02/01/2027', 300, 1000), ...rowsOf('03/01/2027', 5, 9000)];
+    const all = many.map((r) => r.nsorte);
+
+    beforeEach(() => FakeIntersectionObserver.install());
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('draws a first screenful of numbers under their dates, and all of them by scrolling to the end', async () => {
+      await enterAndAnswer({ status: true, data: many });
+      await settle();
+      expect(headings()).toEqual(['01/01/2027', '02/01/2027']);
+      expect(numbers()).toEqual(all.slice(0, NUMBERS_STEP));
+      await scrollListToEnd(fixture);
+      expect(headings()).toEqual(['01/01/2027', '02/01/2027', '03/01/2027']);
+      expect(numbers()).toEqual(all);
+    });
+
+    it('a search starts its matches from the first screenful, and finds every match', async () => {
+      await enterAndAnswer({ status: true, data: many });
+      await scrollListToEnd(fixture);
+      FakeIntersectionObserver.near = false;
+      await type('1');
+      await settle(400);
+      const matches = all.filter((n) => n.includes('1'));
+      expect(numbers()).toEqual(matches.slice(0, NUMBERS_STEP));
+      await scrollListToEnd(fixture);
+      expect(numbers()).toEqual(matches);
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { refreshOutline, searchOutline } from 'ionicons/icons';
+import { SteppedGroups } from '../../core/lists/list-steps';
 import { ApiAnswer } from '../../core/models/api-answer';
 import { Clock } from '../../core/platform/clock';
 import { ApiService } from '../../core/services/api.service';
@@ -8,6 +9,8 @@ import { UserService } from '../../core/services/user.service';
 import { LuckyNumberGroup, filterLuckyNumbers, groupLuckyNumbers, updatedAt } from './lucky-numbers';
 
 export const SEARCH_DELAY_MS = 400;
+/** Numbers drawn first, and at each step: a number's line is short. */
+export const NUMBERS_STEP = 40;
 
 /** A pull-to-refresh event: its indicator ends with `complete()`. */
 export interface RefresherEvent {
@@ -28,8 +31,23 @@ export class ClubeNsortePage implements OnDestroy {
 
   /** The groups of the last answer. */
   nsorteorig: LuckyNumberGroup[] = [];
+  /** The groups drawn so far, counted in numbers: a screenful first, more as the member scrolls. */
+  readonly grupos = new SteppedGroups<LuckyNumberGroup, string>(
+    (group) => group.numeros,
+    (group, numeros) => ({ ...group, numeros }),
+    NUMBERS_STEP,
+    NUMBERS_STEP,
+  );
+
   /** The groups on display. */
-  nsorte: LuckyNumberGroup[] = [];
+  get nsorte(): LuckyNumberGroup[] {
+    return this.groupsShown;
+  }
+  set nsorte(groups: LuckyNumberGroup[]) {
+    this.groupsShown = groups;
+    this.grupos.set(groups);
+  }
+  private groupsShown: LuckyNumberGroup[] = [];
   busca = '';
   /** When the last answer arrived; empty until one has. */
   dataAgora = '';

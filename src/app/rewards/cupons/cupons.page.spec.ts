@@ -1,11 +1,13 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { GestureController } from '@ionic/angular/gesture-controller';
 import type { GestureConfig } from '@ionic/core/components';
+import { LIST_FIRST_ROWS } from '../../core/lists/list-steps';
 import { Clock } from '../../core/platform/clock';
 import { UserService } from '../../core/services/user.service';
 import { PageTestBed, setUpPageTestBed } from '../../core/testing/page-test-bed';
 import { missingTexts } from '../../core/testing/shown-texts';
-import { TEST_SETTINGS } from '../../core/testing/core-test-bed';
+import { TEST_SETTINGS, flushPromises } from '../../core/testing/core-test-bed';
+import { FakeIntersectionObserver, scrollListToEnd } from '../../core/testing/fake-intersection-observer';
 import { CuponsPage, EMPTY_MONTH_TEXT } from './cupons.page';
 import { CuponsPageModule } from './cupons.module';
 
@@ -243,5 +245,48 @@ describe('CuponsPage', () => {
     answer({ data: { items: [{ issueDate: '2021-05-10T10:00:00', totalValue: '<b>1</b>', cupomDigital: true }] } });
     expect(rows()[0].querySelector('b')).toBeNull();
     expect(rows()[0].textContent).toContain('10/05/21');
+  });
+
+  describe('a long month', () => {
+    // 300 receipts in May, newest first, and 30 in April.
+    const may = Array.from({ length: 300 }, (_, i) =>
+      receipt(`k-may-${i}`, `2021-05-${String(17 - Math.floor(i / 20)).padStart(2, '0')}T10:00:00`, {
+        cupomDigital: true,
+        totalValue: i + 1,
+      }),
+    );
+    const april = Array.from({ length: 30 }, (_, i) =>
+      receipt(`k-apr-${i}`, '2021-04-10T10:00:00', { totalValue: 500 + i }),
+    );
+    const values = () => rows().map((row) => row.querySelector('.receipt-value')?.textContent?.trim());
+    const money = (n: number) => 'R$\u00a0' + n.toFixed(2).replace('.', ',');
+
+    beforeEach(() => FakeIntersectionObserver.install());
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('draws a first screenful of the month, and all of it in order by scrolling to the end', async () => {
+      create();
+      answer({ status: true, data: { items: [...may, ...april] } });
+      await flushPromises();
+      fixture.detectChanges();
+      expect(values()).toEqual(may.slice(0, LIST_FIRST_ROWS).map((r) => money(r.totalValue)));
+      await scrollListToEnd(fixture);
+      expect(values()).toEqual(may.map((r) => money(r.totalValue)));
+      expect(rows().every((row) => row.matches('button.receipt.digital'))).toBe(true);
+    });
+
+    it('a month step starts the other month from its first screenful', async () => {
+      create();
+      answer({ status: true, data: { items: [...may, ...april] } });
+      await scrollListToEnd(fixture);
+      FakeIntersectionObserver.near = false;
+      click('cupons-anterior');
+      await flushPromises();
+      fixture.detectChanges();
+      expect(monthText()).toBe('Abril/2021');
+      expect(values()).toEqual(april.slice(0, LIST_FIRST_ROWS).map((r) => money(r.totalValue)));
+      click('cupons-proximo');
+      expect(values()).toEqual(may.slice(0, LIST_FIRST_ROWS).map((r) => money(r.totalValue)));
+    });
   });
 });

@@ -5,6 +5,7 @@ import type { Gesture, GestureDetail } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { alertCircle, chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import { MONTH_NAMES, YearMonth, addMonths, yearMonthOf } from '../../core/format/format';
+import { SteppedList } from '../../core/lists/list-steps';
 import { textOf } from '../../core/models/answer-readers';
 import { Clock } from '../../core/platform/clock';
 import { ApiService } from '../../core/services/api.service';
@@ -48,7 +49,8 @@ export class CuponsPage implements OnInit, AfterViewInit, OnDestroy {
   readonly mesAtual: number;
   readonly anoAtual: number;
   currentMouth = true;
-  lojasMes: PurchaseReceipt[] = [];
+  /** The month's receipts drawn so far: the first screenful, then more as the member scrolls. */
+  readonly recibos = new SteppedList<PurchaseReceipt>();
   mesSemCompras = false;
   msg = '';
   loading = false;
@@ -102,6 +104,14 @@ export class CuponsPage implements OnInit, AfterViewInit, OnDestroy {
     this.destroyed = true;
     this.failures.unsubscribe();
     this.gesture?.destroy();
+  }
+
+  /** Every receipt of the month shown. */
+  get lojasMes(): PurchaseReceipt[] {
+    return this.recibos.all as PurchaseReceipt[];
+  }
+  set lojasMes(list: PurchaseReceipt[]) {
+    this.recibos.set(list);
   }
 
   get selected(): YearMonth {
