@@ -30,14 +30,13 @@ export function parseAmount(text: unknown): number {
 }
 
 /**
- * One formatter per zone ("" for the device's), made at its first use: making one costs far more
- * than formatting, and a long list formats a date or two per row.
+ * One formatter per named zone, made at its first use: making one costs far more than formatting,
+ * and a long list formats a date or two per row.
  */
-const partFormats = new Map<string, Intl.DateTimeFormat>();
+const zoneFormats = new Map<string, Intl.DateTimeFormat>();
 
-function partFormat(timeZone?: string): Intl.DateTimeFormat {
-  const key = timeZone ?? '';
-  let f = partFormats.get(key);
+function zoneFormat(timeZone: string): Intl.DateTimeFormat {
+  let f = zoneFormats.get(timeZone);
   if (f === undefined) {
     f = new Intl.DateTimeFormat('pt-BR', {
       timeZone,
@@ -48,14 +47,27 @@ function partFormat(timeZone?: string): Intl.DateTimeFormat {
       minute: '2-digit',
       hourCycle: 'h23',
     });
-    partFormats.set(key, f);
+    zoneFormats.set(timeZone, f);
   }
   return f;
 }
 
+const two = (n: number) => String(n).padStart(2, '0');
+
 function parts(date: Date, timeZone?: string): Record<string, string> {
+  // The device's zone is read from the date itself: it follows the phone when it changes zone,
+  // which a formatter kept from the first use would not.
+  if (timeZone === undefined) {
+    return {
+      year: String(date.getFullYear()),
+      month: two(date.getMonth() + 1),
+      day: two(date.getDate()),
+      hour: two(date.getHours()),
+      minute: two(date.getMinutes()),
+    };
+  }
   const out: Record<string, string> = {};
-  for (const p of partFormat(timeZone).formatToParts(date)) out[p.type] = p.value;
+  for (const p of zoneFormat(timeZone).formatToParts(date)) out[p.type] = p.value;
   return out;
 }
 
