@@ -84,7 +84,8 @@ test('the "EXCLUSIVO" label starts clear of a ribbon of several words, on the ho
     const cards = await labelsBesideRibbons(page, screen);
     // The demo's "só pra você" ribbon is the multi-word case.
     expect(cards.some((card) => card.ribbon.includes(' '))).toBe(true);
-    for (const card of cards) expect(card.labelLeft, `${screen}: ${card.ribbon}`).toBeGreaterThanOrEqual(card.ribbonRight);
+    for (const card of cards)
+      expect(card.labelLeft, `${screen}: ${card.ribbon}`).toBeGreaterThanOrEqual(card.ribbonRight);
   }
 });
 

@@ -115,7 +115,9 @@ test('a digital receipt: its lines and totals, the key copied, sent by e-mail, a
   // The number and series line is a small heading: smaller than the store's name, the largest text.
   const sizes = await receipt.evaluate((el) => {
     const size = (node: Element) => parseFloat(getComputedStyle(node).fontSize);
-    const texts = [...el.querySelectorAll('*')].filter((node) => node.childElementCount === 0 && node.textContent?.trim());
+    const texts = [...el.querySelectorAll('*')].filter(
+      (node) => node.childElementCount === 0 && node.textContent?.trim(),
+    );
     return {
       serie: size(el.querySelector('[data-testid="cupom-serie"]')!),
       loja: size(el.querySelector('[data-testid="cupom-loja"]')!),

@@ -38,7 +38,8 @@ describe('Content-Security-Policy', () => {
 
   it('replaces the tag in place, or puts it right after the charset', () => {
     const tag = `<meta http-equiv="Content-Security-Policy" content="${policy()}" />`;
-    const stale = '<head>\n  <meta charset="utf-8" />\n  <meta http-equiv="Content-Security-Policy" content="x" />\n</head>\n';
+    const stale =
+      '<head>\n  <meta charset="utf-8" />\n  <meta http-equiv="Content-Security-Policy" content="x" />\n</head>\n';
     assert.equal(indexWithPolicy(stale), `<head>\n  <meta charset="utf-8" />\n  ${tag}\n</head>\n`);
     const bare = '<head>\n  <meta charset="utf-8" />\n  <title>t</title>\n</head>\n';
     assert.equal(indexWithPolicy(bare), `<head>\n  <meta charset="utf-8" />\n  ${tag}\n  <title>t</title>\n</head>\n`);
