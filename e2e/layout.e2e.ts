@@ -20,13 +20,23 @@ async function titleCentres(title: Locator): Promise<{ text: number; toolbar: nu
   });
 }
 
-/** The right edge of the furthest element of `screen`, and the page's own scroll width. */
+/**
+ * The right edge of the furthest element or line of text of `screen` (text can run out of a box
+ * that keeps its width), and the page's own scroll width.
+ */
 async function overflow(screen: Locator): Promise<{ right: number; scrollWidth: number }> {
   return screen.evaluate((root) => {
     let right = 0;
     for (const element of [root, ...root.querySelectorAll('*')]) {
       if (!element.checkVisibility()) continue;
       right = Math.max(right, element.getBoundingClientRect().right);
+    }
+    const texts = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let text = texts.nextNode(); text; text = texts.nextNode()) {
+      if (!text.parentElement?.checkVisibility() || !text.textContent?.trim()) continue;
+      range.selectNodeContents(text);
+      for (const line of range.getClientRects()) right = Math.max(right, line.right);
     }
     return { right: Math.round(right), scrollWidth: document.documentElement.scrollWidth };
   });

@@ -151,13 +151,15 @@ async function markSeen(page: Page): Promise<void> {
 }
 
 /**
- * Waits (at most 3 s) until no page transition or other finite animation runs, then two frames.
- * An overlay's entrance runs in its shadow root, which the document's own list leaves out.
+ * Waits (at most 5 s) until no page transition or other finite animation runs and each outlet
+ * shows one page, then two frames. An overlay's entrance runs in its shadow root, which the
+ * document's own list leaves out; a page that a transition leaves stays shown (two banners, two
+ * mains) until the outlet hides it.
  */
 async function waitUntilStill(page: Page): Promise<void> {
   await page
     .waitForFunction(
-      (overlays) =>
+      ({ overlays, pages }) =>
         [document, ...[...document.querySelectorAll(overlays)].map((host) => host.shadowRoot)].every(
           (root) =>
             !root ||
@@ -166,9 +168,13 @@ async function waitUntilStill(page: Page): Promise<void> {
               const iterations = animation.effect?.getComputedTiming().iterations;
               return iterations === Infinity;
             }),
-        ) && !document.querySelector('.ion-page-invisible'),
-      ANIMATED_OVERLAYS,
-      { timeout: 3_000, polling: 50 },
+        ) &&
+        !document.querySelector('.ion-page-invisible') &&
+        [...document.querySelectorAll('ion-router-outlet')].every(
+          (outlet) => [...outlet.children].filter((page) => page.matches(pages) && page.checkVisibility()).length <= 1,
+        ),
+      { overlays: ANIMATED_OVERLAYS, pages: PAGES },
+      { timeout: 5_000, polling: 50 },
     )
     .catch(() => undefined);
   // Two frames for the last style changes; a test that froze the page's clock has no frames.
