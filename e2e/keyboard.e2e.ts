@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { banners, gameFor } from '../demo-server/data/banners.mjs';
-import { DEMO_MEMBERS, expect, inputByTestId, signInToHome, test } from './support/fixtures';
+import { DEMO_MEMBERS, expect, goInside, inputByTestId, signInToHome, test } from './support/fixtures';
 
 const { maria } = DEMO_MEMBERS;
 
@@ -166,4 +166,24 @@ test('the side menu and the store picker close on Escape, as the back button clo
   await expect(picker.getByRole('searchbox', { name: 'Buscar loja, bairro ou cidade' })).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.locator('ion-modal')).toHaveCount(0);
+});
+
+test('Escape on the shopping list\'s "Limpar" alert gives the focus back to "Limpar", the list kept', async ({
+  page,
+}) => {
+  await signInToHome(page);
+  await goInside(page, '/clube-lista');
+  const screen = page.locator('app-clube-lista');
+  await screen.getByTestId('lista-produto').fill('Arroz');
+  await screen.getByTestId('lista-produto').press('Enter');
+  await expect(screen.getByTestId('lista-item')).toHaveCount(1);
+  const limpar = screen.getByTestId('lista-limpar');
+  await tabTo(page, limpar);
+  await page.keyboard.press('Enter');
+  const alerta = page.getByTestId('alert-overlay');
+  await expect(alerta.getByRole('alertdialog', { name: 'Alerta!' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(alerta).toHaveCount(0);
+  await expect.poll(() => isFocused(limpar)).toBe(true);
+  await expect(screen.getByTestId('lista-item')).toHaveCount(1);
 });

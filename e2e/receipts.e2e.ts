@@ -116,6 +116,20 @@ test('a digital receipt: its lines and totals, the key copied, sent by e-mail, a
   await expect(totals).toHaveText(['Total de itens', 'Valor Total', 'Desconto', 'Valor a pagar', 'Dinheiro', 'Troco']);
   await expect(receipt).toContainText('Emissão: 18/01/2027 - 19:42:00');
   await expect(digital(page).getByTestId('cupom-cancelado')).toHaveCount(0);
+  // The number and series line is a small heading: smaller than the store's name, the largest text.
+  const sizes = await receipt.evaluate((el) => {
+    const size = (node: Element) => parseFloat(getComputedStyle(node).fontSize);
+    const texts = [...el.querySelectorAll('*')].filter(
+      (node) => node.childElementCount === 0 && node.textContent?.trim(),
+    );
+    return {
+      serie: size(el.querySelector('[data-testid="cupom-serie"]')!),
+      loja: size(el.querySelector('[data-testid="cupom-loja"]')!),
+      largest: Math.max(...texts.map(size)),
+    };
+  });
+  expect(sizes.serie).toBeLessThan(sizes.loja);
+  expect(sizes.largest).toBe(sizes.loja);
   expect(
     await receipt.evaluate(async (el) => {
       await document.fonts.ready;
@@ -133,7 +147,8 @@ test('a digital receipt: its lines and totals, the key copied, sent by e-mail, a
   await expect(send).toBeDisabled();
   await digital(page).getByTestId('cupom-email').pressSequentially('maria.silva@exemplo.com.br');
   await expect(send).toBeEnabled();
-  await send.click();
+  // Enter in the field sends, as "Enviar" does.
+  await digital(page).getByTestId('cupom-email').press('Enter');
   await expect(digital(page).getByTestId('cupom-enviado')).toContainText('Enviado para maria.silva@exemplo.com.br');
   const sent = await demo.waitForRequest('enviarEmail');
   expect(sent.path).toBe('/cupom-verde/api/clube/clube/enviarEmail');

@@ -1,8 +1,10 @@
 // Writes the Content-Security-Policy of src/index.html from the production build settings
 // (src/environments/environment.ts and outside-pages.ts): the app's own files, the API, the
-// receipt service, the file store and the postal-code service, the contact page's frame, `data:`
-// pictures (the scratch card) and inline styles (Ionic sets them). The demo builds talk to their
-// own origin, which 'self' already covers.
+// receipt service, the file store and the postal-code service, the contact page's frame and
+// inline styles (Ionic sets them). Pictures may come over https from any host, and as `data:`
+// (the scratch card): banners, feeds, products, stores' photos and prizes are addresses the
+// back-end sends, on hosts no build setting names. Scripts, connections and frames stay on
+// the listed hosts. The demo builds talk to their own origin, which 'self' already covers.
 // `node scripts/csp.mjs` rewrites the tag; `--check` writes nothing and fails when it is stale
 // (`npm test` runs it). Run it after changing a host in the settings.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -38,7 +40,7 @@ export function policy() {
     `default-src 'self'`,
     `script-src 'self'`,
     `style-src 'self' 'unsafe-inline'`,
-    `img-src ${unique("'self'", 'data:', api, receipts, files)}`,
+    `img-src 'self' data: https:`,
     `connect-src ${unique("'self'", api, receipts, files, postalCodes)}`,
     `frame-src ${contact}`,
     `font-src 'self' data:`,

@@ -1,4 +1,5 @@
-// Accessibility check of every screen the roads visit: axe-core with the WCAG 2.1 A and AA rules.
+// Accessibility check of every screen the roads visit: axe-core with the WCAG 2.1 A and AA rules,
+// and the rules on dialog names and landmarks.
 // The page fixture (fixtures.ts) installs it on every test, so a new road is checked without asking:
 // before each Playwright action, a screen or overlay that has come into view and has not been checked
 // yet in this worker is checked once the page is still, and the state the test ends on is checked too.
@@ -7,6 +8,24 @@ import type { Page } from '@playwright/test';
 import type { Result } from 'axe-core';
 
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/**
+ * Rules that axe tags as best practice only, run on top of the tags: every dialog has a name, and
+ * every content sits in a landmark (one main, one banner, each unique and at the top level).
+ */
+export const EXTRA_RULES = [
+  'aria-dialog-name',
+  'region',
+  'landmark-banner-is-top-level',
+  'landmark-complementary-is-top-level',
+  'landmark-contentinfo-is-top-level',
+  'landmark-main-is-top-level',
+  'landmark-no-duplicate-banner',
+  'landmark-no-duplicate-contentinfo',
+  'landmark-no-duplicate-main',
+  'landmark-one-main',
+  'landmark-unique',
+];
 
 /** A violation we accept: rule and element, and why it cannot be fixed from our templates. */
 export interface AxeExclusion {
@@ -20,15 +39,7 @@ export interface AxeExclusion {
  * Violations that lie inside an Ionic component's shadow DOM and that no attribute or style of
  * ours reaches. Keep each entry narrow (one rule, one element) and give the reason.
  */
-export const AXE_EXCLUSIONS: AxeExclusion[] = [
-  {
-    rule: 'scrollable-region-focusable',
-    target: / >> \.inner-scroll\.scroll-y\[part="scroll"\]$/,
-    reason:
-      'ion-content scrolls in an element of its shadow root that takes no tabindex from us; the browsers ' +
-      'make such a scroller keyboard-focusable themselves, and content with no control needs no Tab stop.',
-  },
-];
+export const AXE_EXCLUSIONS: AxeExclusion[] = [];
 
 /**
  * What can stand over a screen, each checked on its own once per screen beneath it. The name is
@@ -90,7 +101,9 @@ export class AxeChecker {
     await markSeen(this.page);
     if (checkedKeys.has(key)) return;
     checkedKeys.add(key);
-    const results = await new AxeBuilder({ page: this.page }).withTags(WCAG_TAGS).analyze();
+    const rules = Object.fromEntries(EXTRA_RULES.map((rule) => [rule, { enabled: true }]));
+    // options() replaces the whole set, so it goes before withTags().
+    const results = await new AxeBuilder({ page: this.page }).options({ rules }).withTags(WCAG_TAGS).analyze();
     for (const violation of results.violations) {
       const nodes = violation.nodes.filter((node) => !isExcluded(violation.id, targetText(node.target)));
       if (!nodes.length) continue;
@@ -138,13 +151,15 @@ async function markSeen(page: Page): Promise<void> {
 }
 
 /**
- * Waits (at most 3 s) until no page transition or other finite animation runs, then two frames.
- * An overlay's entrance runs in its shadow root, which the document's own list leaves out.
+ * Waits (at most 5 s) until no page transition or other finite animation runs and each outlet
+ * shows one page, then two frames. An overlay's entrance runs in its shadow root, which the
+ * document's own list leaves out; a page that a transition leaves stays shown (two banners, two
+ * mains) until the outlet hides it.
  */
 async function waitUntilStill(page: Page): Promise<void> {
   await page
     .waitForFunction(
-      (overlays) =>
+      ({ overlays, pages }) =>
         [document, ...[...document.querySelectorAll(overlays)].map((host) => host.shadowRoot)].every(
           (root) =>
             !root ||
@@ -153,9 +168,13 @@ async function waitUntilStill(page: Page): Promise<void> {
               const iterations = animation.effect?.getComputedTiming().iterations;
               return iterations === Infinity;
             }),
-        ) && !document.querySelector('.ion-page-invisible'),
-      ANIMATED_OVERLAYS,
-      { timeout: 3_000, polling: 50 },
+        ) &&
+        !document.querySelector('.ion-page-invisible') &&
+        [...document.querySelectorAll('ion-router-outlet')].every(
+          (outlet) => [...outlet.children].filter((page) => page.matches(pages) && page.checkVisibility()).length <= 1,
+        ),
+      { overlays: ANIMATED_OVERLAYS, pages: PAGES },
+      { timeout: 5_000, polling: 50 },
     )
     .catch(() => undefined);
   // Two frames for the last style changes; a test that froze the page's clock has no frames.

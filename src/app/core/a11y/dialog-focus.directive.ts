@@ -22,7 +22,7 @@ export class DialogFocusDirective implements AfterViewInit, OnDestroy {
   private returnFocus: HTMLElement | null = null;
 
   ngAfterViewInit(): void {
-    const active = document.activeElement;
+    const active = focusedElement();
     this.returnFocus = active instanceof HTMLElement && active !== document.body ? active : null;
     this.host.nativeElement.focus();
   }
@@ -60,4 +60,14 @@ export class DialogFocusDirective implements AfterViewInit, OnDestroy {
       first.focus();
     }
   }
+}
+
+/**
+ * The element that holds the focus, inside shadow roots too: the document names only the host
+ * (an ion-button), which does not take the focus back itself; its inner button does.
+ */
+function focusedElement(): Element | null {
+  let active = document.activeElement;
+  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+  return active;
 }

@@ -66,8 +66,8 @@ export class ClubeSellojaPage implements StorePickerInput, OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    // As a modal the dialog is named by the picker's title.
-    this.host.nativeElement.closest('ion-modal')?.setAttribute('aria-labelledby', 'selloja-titulo');
+    // As a modal its dialog is named by the opener's STORE_PICKER_DIALOG; a name on the modal's
+    // host as well would make the host read as content outside every landmark.
     this.router.send({ cmd: 'loading', loading: true });
     void this.platform.ready().then(() => {
       if (this.ended) return;

@@ -1,4 +1,4 @@
-import { Component, inject, model } from '@angular/core';
+import { Component, ElementRef, inject, model } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -38,6 +38,7 @@ export class SideMenuComponent {
   private readonly nav = inject(NavController);
   private readonly modal = inject(ModalController);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** The shown member; a logout hands the visitor back through the two-way binding. */
   readonly usuario = model.required<Member>();
@@ -164,10 +165,28 @@ export class SideMenuComponent {
         componentProps: { origem: '/clube/clube/clube-home', menu: true },
         htmlAttributes: STORE_PICKER_DIALOG,
       });
+      // The menu's close, once over, gives the screens beneath back to assistive technology:
+      // it must be over before the modal hides them again.
+      await this.menuShut();
       await modal.present();
     } catch (error) {
       logDebug('seletor de lojas falhou', error);
     }
+  }
+
+  /** Resolves once the ion-menu around this one has finished closing (at once when it is shut). */
+  private menuShut(): Promise<void> {
+    const menu = this.host.nativeElement.closest('ion-menu');
+    if (!menu?.classList.contains('show-menu')) return Promise.resolve();
+    return new Promise((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+      // A menu that is not closing after all does not hold the picker back for long.
+      const timer = setTimeout(done, 1000);
+      menu.addEventListener('ionDidClose', done, { once: true });
+    });
   }
 
   /** Reloads the balance into the record the menu shows; without an answer nothing changes. */

@@ -168,6 +168,20 @@ describe('AlertOverlayComponent', () => {
       expect(document.activeElement).toBe(opener);
     });
 
+    it('gives the focus back to a button inside a shadow root (an ion-button), not to its host', () => {
+      const host = document.createElement('div');
+      const inner = document.createElement('button');
+      host.attachShadow({ mode: 'open' }).append(inner);
+      document.body.append(host);
+      inner.focus();
+      expect(document.activeElement).toBe(host);
+      show({ title: 'Alerta!', msg: 'x' });
+      key(card(), { key: 'Escape' });
+      expect(layer()).toBeNull();
+      expect(host.shadowRoot!.activeElement).toBe(inner);
+      host.remove();
+    });
+
     it.each([
       [undefined, true],
       [true, false],

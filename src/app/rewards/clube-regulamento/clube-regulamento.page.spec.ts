@@ -29,7 +29,7 @@ describe('ClubeRegulamentoPage', () => {
       questions()[i].querySelector<HTMLElement>('button')!.click();
       fixture.detectChanges();
     };
-    return { el, page: fixture.componentInstance, questions, openOnes, tap };
+    return { el, page: fixture.componentInstance, fixture, questions, openOnes, tap };
   }
 
   const ANSWER = {
@@ -85,6 +85,20 @@ describe('ClubeRegulamentoPage', () => {
     expect(openOnes()).toEqual(['<b>Comprando</b>', null, 'Junto', 'Só ela']);
     tap(2);
     expect(openOnes()).toEqual([null, null, null, 'Só ela']);
+  });
+
+  it.each([
+    ['the card itself', (q: HTMLElement) => q],
+    ['the question text', (q: HTMLElement) => q.querySelector<HTMLElement>('button span')!],
+    ['the chevron', (q: HTMLElement) => q.querySelector<HTMLElement>('ion-icon')!],
+  ])('a tap on %s toggles the question, once per tap, and a tap on its answer closes it', (_where, target) => {
+    const { questions, openOnes, fixture } = open(ANSWER);
+    target(questions()[1]).click();
+    fixture.detectChanges();
+    expect(openOnes()).toEqual([null, 'Na loja', null, null]);
+    questions()[1].querySelector<HTMLElement>('[data-testid="resposta"]')!.click();
+    fixture.detectChanges();
+    expect(openOnes()).toEqual([null, null, null, null]);
   });
 
   it('documents open over http(s) only, encoded once', async () => {

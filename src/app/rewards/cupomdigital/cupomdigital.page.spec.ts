@@ -212,6 +212,26 @@ describe('CupomdigitalPage', () => {
       expect(byId('cupom-email')).toBeNull();
     });
 
+    it('Enter in the field sends as "Enviar" does, and only while "Enviar" is enabled', async () => {
+      load();
+      const enter = async () => {
+        byId('cupom-email')!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+        await flushPromises();
+        fixture.detectChanges();
+      };
+      await typeEmail('maria@x');
+      await enter();
+      t.http.expectNone(ENVIAR);
+      await typeEmail('maria@exemplo.com');
+      await enter();
+      const request = t.http.expectOne(ENVIAR);
+      expect(request.request.body).toMatchObject({ email: 'maria@exemplo.com', chave: '35270112' });
+      request.flush({ status: true });
+      await flushPromises();
+      fixture.detectChanges();
+      expect(byId('cupom-enviado')?.textContent).toContain('Enviado para maria@exemplo.com');
+    });
+
     it('keeps the form and shows the refusal', async () => {
       load();
       await typeEmail('maria@exemplo.com');
