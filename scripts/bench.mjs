@@ -8,16 +8,18 @@
 //  (b) the discounts search: one run over 2,000 offers, from its start to the grid drawn, in
 //      chromium at 4x CPU, typing words letter by letter;
 //  (c) the home: from the arrival of an answer of 10 sections and 200 offers to the first screen
-//      painted and to the whole home built, and the longest task in between, in chromium at 4x CPU.
+//      painted and to the whole home built, and the longest task in between, in chromium at 4x CPU;
+//  (e) taps and first openings: scripts/bench-taps.mjs.
 //
 // Options (environment): BENCH_SKIP_BUILD=1 reuses dist/e2e and the blank build; BENCH_RUNS (runs
-// per figure, default 10); BENCH_ONLY=startup|search|home runs one part; BENCH_CPU_RATE (default 4).
+// per figure, default 10); BENCH_ONLY=startup|search|home|taps runs one part; BENCH_CPU_RATE (default 4).
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { brotliCompressSync } from 'node:zlib';
 import { buildEnv } from './build-env.mjs';
+import { benchTaps } from './bench-taps.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const only = process.env.BENCH_ONLY;
@@ -594,6 +596,7 @@ try {
     ['startup', benchStartup],
     ['search', benchSearch],
     ['home', benchHome],
+    ['taps', (b) => benchTaps(b, { dist: appDist, serve, phonePage, signIn, closePopup, RUNS, CPU_RATE })],
   ]) {
     if (only && only !== name) continue;
     try {

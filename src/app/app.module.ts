@@ -17,6 +17,7 @@ import { AlertOverlayComponent } from './core/overlays/alert-overlay.component';
 import { LoadingOverlayComponent } from './core/overlays/loading-overlay.component';
 import { providePlatformPorts } from './core/platform/provide-platform-ports';
 import { PageTitleStrategy } from './core/title/page-title.strategy';
+import { pageTransition } from './core/ionic/page-transition';
 import { provideIonic } from './core/ionic/provide-ionic';
 
 registerLocaleData(localePt, 'pt-BR');
@@ -36,7 +37,7 @@ registerLocaleData(localePt, 'pt-BR');
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     // The hardware back button also in the browser, so the back rule can be exercised there.
-    provideIonic({ hardwareBackButton: true }),
+    provideIonic({ hardwareBackButton: true, navAnimation: pageTransition }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: TitleStrategy, useClass: PageTitleStrategy },
     provideHttpClient(),
