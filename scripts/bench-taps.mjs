@@ -147,6 +147,8 @@ async function runOnce(browser, base, { phonePage, signIn, closePopup }) {
     await signIn(page, base);
     await closePopup(page);
     await page.waitForTimeout(IDLE_MS);
+    // Each list twice: the first openings, then the second ones. The tabs go first: a screen
+    // opened from the menu covers the shell, which makes its other tabs again on the way back.
     for (const round of ['first', 'second']) {
       for (const [label, content] of TABS) {
         const t = await tap(page, scripts, () => page.locator('ion-tab-button', { hasText: label }).click(), content);
@@ -154,6 +156,8 @@ async function runOnce(browser, base, { phonePage, signIn, closePopup }) {
         else (run.latency.tab.push(t.latency), (run.painted[label] = t.painted));
         await page.waitForTimeout(700);
       }
+    }
+    for (const round of ['first', 'second']) {
       for (const [label, content] of MENU) {
         await openMenu(page, scripts, run.latency.menu);
         const entry = page.locator('ion-menu app-side-menu').getByRole('button', { name: label.trim(), exact: true });
