@@ -134,7 +134,7 @@ async function runOnce(browser, base, { phonePage, signIn, closePopup }) {
   page.on('request', (r) => {
     if (r.resourceType() === 'script' || /\.m?js(\?|$)/.test(r.url())) scripts.push(r.url());
   });
-  const run = { firstFetch: {}, latency: { tab: [], menu: [], heart: [], letter: [] }, painted: {} };
+  const run = { firstFetch: {}, latency: { firstTab: [], tab: [], menu: [], heart: [], letter: [] }, painted: {} };
   try {
     await context.addInitScript(instrument);
     // The entry screen, idle, then its first tap.
@@ -152,7 +152,7 @@ async function runOnce(browser, base, { phonePage, signIn, closePopup }) {
     for (const round of ['first', 'second']) {
       for (const [label, content] of TABS) {
         const t = await tap(page, scripts, () => page.locator('ion-tab-button', { hasText: label }).click(), content);
-        if (round === 'first') run.firstFetch[label] = t.fetched;
+        if (round === 'first') ((run.firstFetch[label] = t.fetched), run.latency.firstTab.push(t.latency));
         else (run.latency.tab.push(t.latency), (run.painted[label] = t.painted));
         await page.waitForTimeout(700);
       }
@@ -209,7 +209,8 @@ export async function benchTaps(browser, tools) {
   }
   console.log('    latência (Event Timing; 16 = 16 ms ou menos): meta p90 ≤ 100 ms');
   for (const [key, label] of [
-    ['tab', 'troca de aba'],
+    ['firstTab', 'troca de aba, primeira abertura'],
+    ['tab', 'troca de aba, segunda abertura'],
     ['menu', 'botão do menu lateral'],
     ['heart', 'coração (home)'],
     ['letter', 'letra na busca de descontos'],
@@ -217,7 +218,7 @@ export async function benchTaps(browser, tools) {
     const xs = runs.flatMap((r) => r.latency[key]);
     const p90 = quantile(xs, 0.9);
     console.log(
-      `      ${label.padEnd(28)} mediana ${fixed(quantile(xs, 0.5))} ms, p90 ${fixed(p90)} ms, máx ${fixed(Math.max(...xs))} ms: ${verdict(p90 <= 100)}`,
+      `      ${label.padEnd(34)} mediana ${fixed(quantile(xs, 0.5))} ms, p90 ${fixed(p90)} ms, máx ${fixed(Math.max(...xs))} ms: ${verdict(p90 <= 100)}`,
     );
   }
   console.log('    segunda abertura, do toque ao conteúdo pintado: meta ≤ 300 ms em todas as rodadas');
