@@ -64,7 +64,10 @@ test('after start-up and idle time, the first tap on the login, a tab and a side
     await openSideMenu(page);
     const tap = () => page.locator('ion-menu app-side-menu').getByRole('button', { name: entry, exact: true }).click();
     expect(await fetchedBy(page, fetched, tap, shown), entry).toEqual([]);
-    if (entry === 'Lojas') await page.evaluate(() => document.querySelector('ion-modal')?.dismiss());
+    if (entry === 'Lojas')
+      await page.evaluate(() =>
+        document.querySelector<HTMLElement & { dismiss(): Promise<boolean> }>('ion-modal')?.dismiss(),
+      );
     else await page.goBack();
     await expect(page).toHaveURL(HOME_URL);
   }
