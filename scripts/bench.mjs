@@ -9,10 +9,11 @@
 //      chromium at 4x CPU, typing words letter by letter;
 //  (c) the home: from the arrival of an answer of 10 sections and 200 offers to the first screen
 //      painted and to the whole home built, and the longest task in between, in chromium at 4x CPU;
-//  (e, f) the long lists and the offers search: scripts/bench-lists.mjs.
+//  (e, f) the long lists and the offers search: scripts/bench-lists.mjs;
+//  (g) taps and first openings: scripts/bench-taps.mjs.
 //
 // Options (environment): BENCH_SKIP_BUILD=1 reuses dist/e2e and the blank build; BENCH_RUNS (runs
-// per figure, default 10); BENCH_ONLY=startup|search|home|lists|offers runs one part; BENCH_CPU_RATE (default 4).
+// per figure, default 10); BENCH_ONLY=startup|search|home|lists|offers|taps runs one part; BENCH_CPU_RATE (default 4).
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { join } from 'node:path';
@@ -20,6 +21,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { brotliCompressSync } from 'node:zlib';
 import { buildEnv } from './build-env.mjs';
 import { listParts } from './bench-lists.mjs';
+import { benchTaps } from './bench-taps.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const only = process.env.BENCH_ONLY;
@@ -597,6 +599,7 @@ try {
     ['search', benchSearch],
     ['home', benchHome],
     ...listParts({ appDist, serve, signIn, closePopup, makeOffer, median, quantile, RUNS, CPU_RATE }),
+    ['taps', (b) => benchTaps(b, { dist: appDist, serve, phonePage, signIn, closePopup, RUNS, CPU_RATE })],
   ]) {
     if (only && only !== name) continue;
     try {

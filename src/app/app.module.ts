@@ -17,6 +17,7 @@ import { AlertOverlayComponent } from './core/overlays/alert-overlay.component';
 import { LoadingOverlayComponent } from './core/overlays/loading-overlay.component';
 import { providePlatformPorts } from './core/platform/provide-platform-ports';
 import { PageTitleStrategy } from './core/title/page-title.strategy';
+import { pageTransition } from './core/ionic/page-transition';
 import { provideIonic } from './core/ionic/provide-ionic';
 import { provideAppZone } from './core/slider/app-zone';
 
@@ -39,7 +40,7 @@ registerLocaleData(localePt, 'pt-BR');
     // Slider and frame callbacks come back into the zone before they touch the screen.
     provideAppZone(),
     // The hardware back button also in the browser, so the back rule can be exercised there.
-    provideIonic({ hardwareBackButton: true }),
+    provideIonic({ hardwareBackButton: true, navAnimation: pageTransition }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: TitleStrategy, useClass: PageTitleStrategy },
     provideHttpClient(),

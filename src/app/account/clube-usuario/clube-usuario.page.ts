@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { Component, NgZone, ViewChild, inject } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -36,6 +36,7 @@ import { asMember, loadStoresAndMember } from '../member-form/member-record';
 import { lookupPostalCode } from '../member-form/postal-code';
 import { answerMessage } from '../../core/models/answer-readers';
 import { STORE_PICKER_DIALOG } from '../../core/clube-selloja/store-picker';
+import { afterNextFrame } from '../../core/slider/frames';
 
 export type ProfileTab = 'meus-dados' | 'permissoes' | 'endereco' | 'senha';
 type PasswordField = 'senha' | 'novaSenha' | 'confirmarSenha';
@@ -68,6 +69,7 @@ export class ClubeUsuarioPage {
   private readonly appShell = inject(AppShellPort);
   private readonly clock = inject(Clock);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly zone = inject(NgZone);
 
   cliente: MemberForm = profileForm();
   clienteOrig: MemberForm | undefined;
@@ -80,6 +82,11 @@ export class ClubeUsuarioPage {
   showInfo = false;
   /** Whether the removal sheet is open; the sheet itself exists only on the password tab. */
   removeOpen = false;
+  /**
+   * Whether the form is built: in the frame after the page's first one, so the tap that opens
+   * the screen is answered (header and tabs drawn) before the many fields are made.
+   */
+  formShown = false;
 
   @ViewChild(AddressFieldsComponent) addressFields?: AddressFieldsComponent;
   @ViewChild('senhaInput') senhaInput?: IonInput;
@@ -88,6 +95,7 @@ export class ClubeUsuarioPage {
 
   constructor() {
     addIcons({ helpCircle, eyeOutline });
+    afterNextFrame(() => this.zone.run(() => (this.formShown = true)));
   }
 
   ionViewWillEnter(): void {

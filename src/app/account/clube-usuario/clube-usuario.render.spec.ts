@@ -26,18 +26,31 @@ describe('ClubeUsuarioPage screen', () => {
     TestBed.inject(UserService).setUsuarioClube({ _id: 'cli-1' });
   });
 
-  function render(stored: Member) {
+  /** The screen as the member sees it: its first frame, then the form built after that frame. */
+  async function render(stored: Member) {
     const fixture = TestBed.createComponent(ClubeUsuarioPage);
     fixture.componentInstance.ionViewWillEnter();
     t.http.expectOne(CLUB + 'listarlojas').flush({ data: [] });
     t.http.expectOne(CLUB + 'getcliente').flush({ status: true, data: stored });
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    return { fixture, el, page: fixture.componentInstance };
+    const firstFrame = {
+      fields: el.querySelectorAll('ion-content ion-input').length,
+      tabs: el.querySelectorAll('.abas button').length,
+    };
+    await vi.waitFor(() => expect(fixture.componentInstance.formShown).toBe(true));
+    fixture.detectChanges();
+    return { fixture, el, page: fixture.componentInstance, firstFrame };
   }
 
-  it('shows the default picture without imagem2 and the level pill styled by its tag', () => {
-    const { el } = render({
+  it('draws header and tabs in the first frame and the form only after it', async () => {
+    const { el, firstFrame } = await render({ _id: 'cli-1', dados: { nome: 'Ana Lima', email: 'ana@x.com' } });
+    expect(firstFrame).toEqual({ fields: 0, tabs: 4 });
+    expect(el.querySelector('ion-input[name="email"]')).not.toBeNull();
+  });
+
+  it('shows the default picture without imagem2 and the level pill styled by its tag', async () => {
+    const { el } = await render({
       _id: 'cli-1',
       clube: 'Cliente Black',
       clubeTag: 'black',
@@ -48,8 +61,12 @@ describe('ClubeUsuarioPage screen', () => {
     expect(el.querySelector('.banner .nome')?.textContent).toBe('Ana <b>Lima</b>');
   });
 
-  it('"Excluir conta" exists only on the password tab; one help icon opens every help box', () => {
-    const { fixture, el, page } = render({ _id: 'cli-1', imagem2: 'https://x/f.png', dados: { nome: 'Ana Lima' } });
+  it('"Excluir conta" exists only on the password tab; one help icon opens every help box', async () => {
+    const { fixture, el, page } = await render({
+      _id: 'cli-1',
+      imagem2: 'https://x/f.png',
+      dados: { nome: 'Ana Lima' },
+    });
     expect(el.querySelector('img.avatar')?.getAttribute('src')).toBe('https://x/f.png');
     const excluir = () =>
       Array.from(el.querySelectorAll('ion-button')).some((b) => b.textContent?.includes('Excluir conta'));
@@ -77,8 +94,8 @@ describe('ClubeUsuarioPage screen', () => {
     ['no stored number', { _id: 'cli-1', dados: {} }, '', undefined],
   ])(
     'the taxpayer field with %s: placeholder "CPF/CNPJ", label %j above a number only',
-    (_label, stored, shown, label) => {
-      const { el, fixture } = render(stored);
+    async (_label, stored, shown, label) => {
+      const { el, fixture } = await render(stored);
       fixture.detectChanges();
       const field = el.querySelector('ion-input[name="cpf"]') as HTMLElement & { label?: string; placeholder?: string };
       expect(field.placeholder).toBe('CPF/CNPJ');

@@ -157,6 +157,24 @@ describe('ClubePage', () => {
     });
   });
 
+  describe('tab change', () => {
+    it("reaches the tabs only after the tap's frame, with the tapped tab, once", async () => {
+      signIn(maria());
+      const shell = createShell();
+      const tabs = document.createElement('div');
+      const bar = tabs.appendChild(document.createElement('div'));
+      const reached: unknown[] = [];
+      tabs.addEventListener('ionTabButtonClick', (e) => reached.push((e as CustomEvent).detail));
+      bar.addEventListener('ionTabButtonClick', (e) => shell.afterTapDrawn(e));
+      const detail = { tab: 'clube-descontos', href: undefined, selected: false };
+      bar.dispatchEvent(new CustomEvent('ionTabButtonClick', { detail, bubbles: true }));
+      expect(reached).toEqual([]);
+      await vi.waitFor(() => expect(reached).toEqual([detail]));
+      await new Promise((done) => setTimeout(done, 50));
+      expect(reached).toEqual([detail]);
+    });
+  });
+
   describe('"Comprar"', () => {
     it('lights "Comprar" and opens the web shop with the session held at the tap, ending in the place word', async () => {
       signIn(maria());

@@ -14,6 +14,7 @@ import { ToolsService } from '../services/tools.service';
 import { UserService } from '../services/user.service';
 import { APP_SETTINGS } from '../settings/app-settings.token';
 import { logDebug } from '../util/log';
+import { afterNextFrame } from '../slider/frames';
 import { ChildLifecycleRelay, PageLifecycle } from './child-lifecycle';
 import { SHOP_TAB, highlightKey, isTestMember, tabColor, webShopLink } from './clube-tabs';
 import {
@@ -47,6 +48,8 @@ export class ClubePage implements OnInit, AfterViewInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly ngRouter = inject(Router);
   private readonly zone = inject(NgZone);
+  /** Tab changes already handed on by `afterTapDrawn`. */
+  private readonly handedOn = new WeakSet<Event>();
 
   /** Highlight key of the tab bar; "home" lights no tab. */
   tab = 'home';
@@ -104,6 +107,25 @@ export class ClubePage implements OnInit, AfterViewInit, OnDestroy {
     // Otherwise every later shell's sign-in would also answer through this one.
     this.removeTokenHandler?.();
     this.removeTokenHandler = undefined;
+  }
+
+  /**
+   * Hands a tab button's change on to the tabs once the tap's frame is drawn: the bar shows the
+   * tap at once, and the tab's page (built at once, its code being preloaded) in the next frame.
+   */
+  afterTapDrawn(event: Event): void {
+    if (this.handedOn.has(event)) return;
+    event.stopPropagation();
+    const bar = event.currentTarget;
+    const detail: unknown = (event as CustomEvent).detail;
+    if (!(bar instanceof EventTarget)) return;
+    afterNextFrame(() =>
+      this.zone.run(() => {
+        const change = new CustomEvent('ionTabButtonClick', { detail, bubbles: true });
+        this.handedOn.add(change);
+        bar.dispatchEvent(change);
+      }),
+    );
   }
 
   flagTab(key: string): void {

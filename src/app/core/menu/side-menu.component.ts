@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, model } from '@angular/core';
+import { Component, effect, ElementRef, inject, model } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -12,6 +12,10 @@ import { APP_SETTINGS } from '../settings/app-settings.token';
 import { logDebug } from '../util/log';
 import { MenuLink, balanceText, menuOutsideUrl, savingsText } from './menu-links';
 import { STORE_PICKER_DIALOG } from '../clube-selloja/store-picker';
+import { drawnThenIdle } from '../slider/frames';
+
+/** The store picker's code, kept out of the start-up bundle (the menu is part of it). */
+const loadStorePicker = () => import('../clube-selloja/clube-selloja.page');
 
 export interface MenuEntry {
   text: string;
@@ -72,8 +76,19 @@ export class SideMenuComponent {
     },
   ];
 
+  /** Whether the store picker's code has been asked for. */
+  private pickerFetched = false;
+
   constructor() {
     addIcons({ closeOutline, pencilOutline, refreshOutline, eye, eyeOff });
+    // Fetched while idle once a member is in (a visitor has no menu), so "Lojas" opens it at once.
+    effect(() => {
+      if (!this.signedIn || this.pickerFetched) return;
+      this.pickerFetched = true;
+      void drawnThenIdle()
+        .then(loadStorePicker)
+        .catch((error: unknown) => logDebug('seletor de lojas não pré-carregado', error));
+    });
   }
 
   /** A member is signed in (the visitor record has no id). */
@@ -159,7 +174,7 @@ export class SideMenuComponent {
   /** The store picker as a modal with directions; its choice is stored by the picker itself. */
   private async openStorePicker(): Promise<void> {
     try {
-      const { ClubeSellojaPage } = await import('../clube-selloja/clube-selloja.page');
+      const { ClubeSellojaPage } = await loadStorePicker();
       const modal = await this.modal.create({
         component: ClubeSellojaPage,
         componentProps: { origem: '/clube/clube/clube-home', menu: true },

@@ -25,6 +25,9 @@ const offer = (descricao: string, extra: Partial<Offer> = {}): Offer => ({
 });
 
 /** A home answer with the three product sections, given out of screen order on purpose. */
+/** A frame of the test document's animation-frame timer. */
+const FRAME_MS = 17;
+
 function homeAnswer(sections: Record<string, Offer[]>, notificacoes: unknown = 3): Record<string, unknown> {
   return {
     status: true,
@@ -91,6 +94,9 @@ describe('ClubeDescontosPage', () => {
     const [request] = pending();
     await answer(request, homeAnswer(sections));
   }
+
+  /** Draws the frames after a first answer, in which the other carousels come one by one. */
+  const drawFrames = () => tick(3 * FRAME_MS);
 
   const text = (selector: string) =>
     (fixture.nativeElement as HTMLElement).querySelector(selector)?.textContent?.trim();
@@ -191,6 +197,7 @@ describe('ClubeDescontosPage', () => {
         'Carrossel Superior': [offer('Banner')],
         'Descontos Exlusivos': [offer('Arroz Branco 5kg'), offer('Óleo de Soja 900ml')],
       });
+      await drawFrames();
       expect(titles()).toEqual(['Exclusivo para você!', 'No clube', 'Destaques da semana']);
       expect(
         carousels().map((c) => (c.componentInstance as DiscountCarouselComponent).items.map((i) => i.descricao)),
@@ -200,6 +207,29 @@ describe('ClubeDescontosPage', () => {
       expect(data.getData('ofertas')).toBe(page.ofertas);
       expect(data.getData('descontos')).toBe(page.descontos);
       expect(page.descontos).toBe(page.descontosOrig);
+    });
+
+    it("draws the first carousel in the answer's frame and the others one frame after the other", async () => {
+      await create();
+      await tick(250);
+      pending()[0].flush(
+        homeAnswer({
+          'Descontos Exlusivos': [offer('Arroz Branco 5kg')],
+          'Seu Clube': [offer('Feijão Carioca 1kg')],
+          'Tablóide Semanal': [offer('Picanha Bovina kg')],
+        }),
+      );
+      fixture.detectChanges();
+      expect(titles()).toEqual(['Exclusivo para você!']);
+      await tick(FRAME_MS);
+      expect(titles()).toEqual(['Exclusivo para você!', 'No clube']);
+      await tick(FRAME_MS);
+      expect(titles()).toEqual(['Exclusivo para você!', 'No clube', 'Destaques da semana']);
+      // A later answer finds the three drawn and replaces their cards at once.
+      page.loadData();
+      pending()[0].flush(homeAnswer({ 'Tablóide Semanal': [offer('Alcatra kg')] }));
+      fixture.detectChanges();
+      expect(titles()).toEqual(['Destaques da semana']);
     });
 
     it('ignores a second section of the same kind', async () => {
@@ -353,6 +383,7 @@ describe('ClubeDescontosPage', () => {
       expect(r.target.complete).not.toHaveBeenCalled();
       await answer(pending()[0], homeAnswer({ 'Seu Clube': [offer('Feijão')] }));
       expect(r.target.complete).toHaveBeenCalledOnce();
+      await drawFrames();
       expect(titles()).toEqual(['No clube']);
     });
 
@@ -453,6 +484,7 @@ describe('ClubeDescontosPage', () => {
 
     it('keeps the carousels while a search shows the grid, and shows the same ones when it is cleared', async () => {
       await createAndLoad(sections);
+      await drawFrames();
       const before = carousels().map((c) => c.nativeElement);
       await type('arroz');
       await tick(400);

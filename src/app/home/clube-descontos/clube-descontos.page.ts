@@ -18,7 +18,7 @@ import { isChosenStore, lojaNumero } from '../home-rules/store-rules';
 import { HomeAnswer } from '../models/home-answer';
 import { CarouselConfig } from './discount-carousel.component';
 import { DiscountGrid, SearchInput, isSameSearch, prepareSearch, resultGrid, searchInput } from './discount-search';
-import { drawnThenIdle } from '../../core/slider/frames';
+import { drawnThenIdle, nextTurn } from '../../core/slider/frames';
 import { ListSteps } from '../../core/lists/list-steps';
 import { measureSince, measureStart } from '../../core/util/measure';
 import { GRID_FIRST_CARDS, GRID_MORE_CARDS, ResultGrid } from './grid-window';
@@ -34,6 +34,8 @@ import {
 export const DISCOUNTS_ROUTE = '/clube/clube/clube-descontos';
 const LOAD_DELAY_MS = 250;
 const POPUP_DELAY_MS = 500;
+/** The carousels: "Exclusivo para você!", "No clube", "Destaques da semana". */
+const SECTIONS = 3;
 export const SEARCH_TYPING_DELAY_MS = 400;
 
 /** What the store bar names: a chosen store, the routed picker's placeholder or nothing yet. */
@@ -87,6 +89,13 @@ export class ClubeDescontosPage implements OnInit, OnDestroy {
   /** The cards of the grid drawn so far: the first screenful, then more as the member scrolls. */
   shown: DiscountGrid = { ofertas: [], destaques: [], descontos: [] };
   private readonly steps = new ListSteps(GRID_FIRST_CARDS, GRID_MORE_CARDS);
+
+  /**
+   * How many of the three carousels are drawn. The first answer draws one in its own frame and
+   * the others one frame after the other: each is a row of cards and a slider to measure, and
+   * together they held the screen for one long task.
+   */
+  shownSections = 0;
 
   private destroyed = false;
   /** What the last search run read. */
@@ -157,11 +166,21 @@ export class ClubeDescontosPage implements OnInit, OnDestroy {
       this.destaquesOrig = sectionItems(answer.homeEstrutura, KIND_TABLOIDE);
       this.descontosOrig = sectionItems(answer.homeEstrutura, KIND_SEU_CLUBE);
       this.ordenarF();
+      if (this.shownSections === 0) void this.showSectionsInTurns();
       this.showPopup(member);
       // The first search after a load is then as quick as the others; nothing to draw for it.
       const lists = { ofertas: this.ofertasOrig, destaques: this.destaquesOrig, descontos: this.descontosOrig };
       this.zone.runOutsideAngular(() => void drawnThenIdle().then(() => this.destroyed || prepareSearch(lists)));
     });
+  }
+
+  private async showSectionsInTurns(): Promise<void> {
+    this.shownSections = 1;
+    while (this.shownSections < SECTIONS) {
+      await nextTurn(() => this.clock.elapsed());
+      if (this.destroyed) return;
+      this.zone.run(() => (this.shownSections += 1));
+    }
   }
 
   /** Shows the loaded lists and hands two of them over; the same lists, not copies. */
