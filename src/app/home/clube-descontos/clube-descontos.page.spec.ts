@@ -8,6 +8,7 @@ import { DataService } from '../../core/services/data.service';
 import { ToolsService } from '../../core/services/tools.service';
 import { UserService } from '../../core/services/user.service';
 import { CoreTestBed, TEST_SETTINGS, setUpCoreTestBed } from '../../core/testing/core-test-bed';
+import { FakeIntersectionObserver } from '../../core/testing/fake-intersection-observer';
 import { CardProdutoComponent } from '../card-produto/card-produto.component';
 import { ClubeDescontosPage } from './clube-descontos.page';
 import { ClubeDescontosPageModule } from './clube-descontos.module';
@@ -598,31 +599,6 @@ describe('ClubeDescontosPage', () => {
   });
 
   describe('long result grids', () => {
-    /** Stands in for the browser's observer: reports whether the end of the grid is near. */
-    class FakeObserver {
-      static last?: FakeObserver;
-      static near = false;
-      readonly targets = new Set<Element>();
-      constructor(private readonly callback: IntersectionObserverCallback) {
-        FakeObserver.last = this;
-      }
-      observe(target: Element): void {
-        this.targets.add(target);
-        // As the browser does, the first report comes right after observing.
-        queueMicrotask(() => this.targets.has(target) && this.report(FakeObserver.near));
-      }
-      unobserve(target: Element): void {
-        this.targets.delete(target);
-      }
-      disconnect(): void {
-        this.targets.clear();
-      }
-      report(isIntersecting: boolean): void {
-        const entries = [...this.targets].map((target) => ({ target, isIntersecting }));
-        this.callback(entries as unknown as IntersectionObserverEntry[], this as unknown as IntersectionObserver);
-      }
-    }
-
     const many = (name: string, n: number) => Array.from({ length: n }, (_, i) => offer(`Arroz ${name} ${i + 1}`));
     const sections = {
       'Descontos Exlusivos': many('Exclusivo', 25),
@@ -638,9 +614,7 @@ describe('ClubeDescontosPage', () => {
     const gridEnd = () => (fixture.nativeElement as HTMLElement).querySelector('.grid-end');
 
     beforeEach(() => {
-      FakeObserver.last = undefined;
-      FakeObserver.near = false;
-      vi.stubGlobal('IntersectionObserver', FakeObserver);
+      FakeIntersectionObserver.install();
     });
     afterEach(() => vi.unstubAllGlobals());
 
@@ -652,12 +626,12 @@ describe('ClubeDescontosPage', () => {
       expect(drawn()).toEqual(everything.slice(0, GRID_FIRST_CARDS));
       expect(gridEnd()).not.toBeNull();
       // The end comes near, then the new cards push it away again.
-      FakeObserver.last!.report(true);
+      FakeIntersectionObserver.report(true);
       await tick(0);
       expect(drawn()).toEqual(everything.slice(0, GRID_FIRST_CARDS + GRID_MORE_CARDS));
       // It stays near: the grid keeps growing until every result is drawn, then the mark goes.
-      FakeObserver.near = true;
-      FakeObserver.last!.report(true);
+      FakeIntersectionObserver.near = true;
+      FakeIntersectionObserver.report(true);
       // One chunk per redraw.
       for (let i = 0; i < 10 && drawn().length < everything.length; i++) await tick(0);
       expect(drawn()).toEqual(everything);
@@ -668,7 +642,7 @@ describe('ClubeDescontosPage', () => {
       await createAndLoad(sections);
       await type('arroz');
       await tick(400);
-      FakeObserver.last!.report(true);
+      FakeIntersectionObserver.report(true);
       await tick(0);
       const cards = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.result-grid app-card-produto')];
       expect(cards).toHaveLength(GRID_FIRST_CARDS + GRID_MORE_CARDS);
@@ -690,7 +664,7 @@ describe('ClubeDescontosPage', () => {
       await createAndLoad(sections);
       await type('arroz');
       await tick(400);
-      FakeObserver.last!.report(false);
+      FakeIntersectionObserver.report(false);
       await tick(0);
       expect(drawn()).toHaveLength(GRID_FIRST_CARDS);
     });
