@@ -1,4 +1,4 @@
-import { Component, NgZone, ViewChild, inject } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -69,7 +69,6 @@ export class ClubeUsuarioPage {
   private readonly appShell = inject(AppShellPort);
   private readonly clock = inject(Clock);
   private readonly settings = inject(APP_SETTINGS);
-  private readonly zone = inject(NgZone);
 
   cliente: MemberForm = profileForm();
   clienteOrig: MemberForm | undefined;
@@ -95,7 +94,7 @@ export class ClubeUsuarioPage {
 
   constructor() {
     addIcons({ helpCircle, eyeOutline });
-    afterNextFrame(() => this.zone.run(() => (this.formShown = true)));
+    afterNextFrame(() => (this.formShown = true));
   }
 
   ionViewWillEnter(): void {

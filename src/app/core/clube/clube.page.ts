@@ -119,13 +119,11 @@ export class ClubePage implements OnInit, AfterViewInit, OnDestroy {
     const bar = event.currentTarget;
     const detail: unknown = (event as CustomEvent).detail;
     if (!(bar instanceof EventTarget)) return;
-    afterNextFrame(() =>
-      this.zone.run(() => {
-        const change = new CustomEvent('ionTabButtonClick', { detail, bubbles: true });
-        this.handedOn.add(change);
-        bar.dispatchEvent(change);
-      }),
-    );
+    afterNextFrame(() => {
+      const change = new CustomEvent('ionTabButtonClick', { detail, bubbles: true });
+      this.handedOn.add(change);
+      bar.dispatchEvent(change);
+    });
   }
 
   flagTab(key: string): void {
