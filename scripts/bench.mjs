@@ -19,7 +19,10 @@ import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, symlinkSync } from
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { brotliCompressSync } from 'node:zlib';
+import pngjs from 'pngjs';
 import { buildEnv } from './build-env.mjs';
+
+const { PNG } = pngjs;
 import { listParts } from './bench-lists.mjs';
 import { benchTaps } from './bench-taps.mjs';
 
@@ -281,8 +284,19 @@ function closeServer(server) {
 }
 
 /** A phone-sized page at the CPU slow-down, and the slow mobile network when asked. */
+// The file store's pictures as the chain serves them, raster (photos), not the demo back-end's
+// drawn SVG labels: an SVG picture is drawn on the page's own thread, and would be measured as
+// the app's work.
+const FILE_STORE_PICTURE = /\/arquivos\/(?!.*\.pdf$)/;
+const rasterPicture = (() => {
+  const picture = new PNG({ width: 200, height: 200 });
+  for (let i = 0; i < picture.data.length; i += 4) picture.data.set([232, 237, 247, 255], i);
+  return PNG.sync.write(picture, { colorType: 2 });
+})();
+
 async function phonePage(browser, { slowNetwork = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  await context.route(FILE_STORE_PICTURE, (route) => route.fulfill({ contentType: 'image/png', body: rasterPicture }));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
