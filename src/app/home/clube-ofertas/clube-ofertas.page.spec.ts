@@ -1,15 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Offer } from '../../core/models/offer';
 import { DataService } from '../../core/services/data.service';
-import { UserService } from '../../core/services/user.service';
-import { TEST_SETTINGS, flushPromises } from '../../core/testing/core-test-bed';
-import { PageTestBed, createPage, setUpPageTestBed } from '../../core/testing/page-test-bed';
+import { flushPromises } from '../../core/testing/core-test-bed';
+import { PageTestBed, createPage } from '../../core/testing/page-test-bed';
 import { FakeIntersectionObserver, scrollListToEnd } from '../../core/testing/fake-intersection-observer';
-import { ClubeOfertasPageModule } from './clube-ofertas.module';
 import { ClubeOfertasPage, LOAD_MORE_DONE_MS, OFFERS_FIRST_ROWS, TAB_LOADING_MS } from './clube-ofertas.page';
+import { OFFERS_BASE, VILA, setUpOffersTestBed } from './offers-test-bed';
 
-const BASE = TEST_SETTINGS.urlOrvix + 'api/clube/clube/';
-const VILA = { _id: 'loja-12', nomeApresentacao: '12 Quelmar Vila Mariana' };
 const MOEMA = { _id: 'loja-3', nomeApresentacao: '3 Quelmar Moema' };
 
 const flyer = (n: number, from = 0, extra: Partial<Offer> = {}): Offer[] =>
@@ -25,15 +22,7 @@ describe('ClubeOfertasPage', () => {
   let data: DataService;
 
   beforeEach(() => {
-    vi.useFakeTimers();
-    TestBed.configureTestingModule({ imports: [ClubeOfertasPageModule] });
-    t = setUpPageTestBed();
-    data = TestBed.inject(DataService);
-    TestBed.inject(UserService).setUsuarioClube({
-      _id: 'm1',
-      dados: { cpf: 52998224725, loja: VILA.nomeApresentacao },
-    });
-    data.setData('selLoja', VILA);
+    ({ t, data } = setUpOffersTestBed());
   });
 
   afterEach(() => vi.useRealTimers());
@@ -54,7 +43,7 @@ describe('ClubeOfertasPage', () => {
     );
     const stored = [...flyer(4), { sku: 'e', exclusivo: true }];
     const page = await opened(stored);
-    t.http.expectNone(BASE + 'listarofertas');
+    t.http.expectNone(OFFERS_BASE + 'listarofertas');
     expect(page.tab).toBe(3);
     expect(page.showTabs).toBe(true);
     expect(page.shown.map((o) => o.sku)).toEqual(['3', '0', '1', '2']);
@@ -75,7 +64,7 @@ describe('ClubeOfertasPage', () => {
     t.fakes.storage.values.set('_EUQUERO', JSON.stringify([{ sku: '0', userId: 'm1' }]));
     data.setData('selLoja', MOEMA);
     const page = await opened(flyer(2, 100));
-    const request = t.http.expectOne(BASE + 'listarofertas');
+    const request = t.http.expectOne(OFFERS_BASE + 'listarofertas');
     expect(request.request.body).toMatchObject({ clienteId: 'm1', cpf: '52998224725', lojaNumero: '3' });
     const answer = [{ sku: 'v', voce: true, tabloide: true }, ...flyer(3)];
     request.flush({ status: true, data: answer });
@@ -87,7 +76,7 @@ describe('ClubeOfertasPage', () => {
     // The next entry with the same store sends nothing and shows that store's offers.
     page.ionViewDidEnter();
     await flushPromises();
-    t.http.expectNone(BASE + 'listarofertas');
+    t.http.expectNone(OFFERS_BASE + 'listarofertas');
     expect(page.shown.map((o) => o.sku)).toEqual(['0', 'v', '1', '2']);
   });
 
@@ -100,14 +89,14 @@ describe('ClubeOfertasPage', () => {
     await flushPromises();
     expect(data.getData('selLoja')).toBe(VILA);
     expect(page.loja).toBe(VILA.nomeApresentacao);
-    t.http.expectNone(BASE + 'listarofertas');
+    t.http.expectNone(OFFERS_BASE + 'listarofertas');
 
     // With a choice the chosen store stays and its offers come.
     page.selLoja();
     data.setData('selLoja', MOEMA);
     page.ionViewDidEnter();
     expect(data.getData('selLoja')).toBe(MOEMA);
-    expect(t.http.expectOne(BASE + 'listarofertas').request.body.lojaNumero).toBe('3');
+    expect(t.http.expectOne(OFFERS_BASE + 'listarofertas').request.body.lojaNumero).toBe('3');
   });
 
   it('leaving the screen while the placeholder is held puts the store back too', async () => {
@@ -121,7 +110,7 @@ describe('ClubeOfertasPage', () => {
     const page = await opened();
     page.downloadData();
     page.downloadData();
-    const [older, newer] = t.http.match(BASE + 'listarofertas');
+    const [older, newer] = t.http.match(OFFERS_BASE + 'listarofertas');
     newer.flush({ data: flyer(1, 500) });
     older.flush({ data: flyer(1, 900) });
     await flushPromises();
@@ -197,7 +186,7 @@ describe('ClubeOfertasPage', () => {
     const mine: Offer = { sku: 'v', voce: true };
     const page = await opened([mine, both, { sku: 'e', exclusivo: true }]);
     page.addLista(both);
-    const request = t.http.expectOne(BASE + 'ativaroferta');
+    const request = t.http.expectOne(OFFERS_BASE + 'ativaroferta');
     expect(request.request.body.oferta).toMatchObject({ sku: 'b', cpf: '52998224725', clienteId: 'm1', loading: true });
     request.flush(answer);
     expect(both.loading).toBe(false);

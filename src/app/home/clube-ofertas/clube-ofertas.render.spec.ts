@@ -1,14 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Offer } from '../../core/models/offer';
 import { DataService } from '../../core/services/data.service';
-import { UserService } from '../../core/services/user.service';
-import { TEST_SETTINGS } from '../../core/testing/core-test-bed';
-import { PageTestBed, setUpPageTestBed } from '../../core/testing/page-test-bed';
+import { PageTestBed } from '../../core/testing/page-test-bed';
 import { ClubeOfertasPage } from './clube-ofertas.page';
-import { ClubeOfertasPageModule } from './clube-ofertas.module';
-
-const BASE = TEST_SETTINGS.urlOrvix + 'api/clube/clube/';
-const VILA = { _id: 'loja-12', nomeApresentacao: '12 Quelmar Vila Mariana' };
+import { OFFERS_BASE, setUpOffersTestBed } from './offers-test-bed';
 
 /** One offer of each list that matches "arroz", one that does not, and an offer of two lists. */
 const OFFERS: Offer[] = [
@@ -27,15 +22,7 @@ describe('ClubeOfertasPage, as the member sees it', () => {
   let data: DataService;
 
   beforeEach(() => {
-    vi.useFakeTimers();
-    TestBed.configureTestingModule({ imports: [ClubeOfertasPageModule] });
-    t = setUpPageTestBed();
-    data = TestBed.inject(DataService);
-    TestBed.inject(UserService).setUsuarioClube({
-      _id: 'm1',
-      dados: { cpf: 52998224725, loja: VILA.nomeApresentacao },
-    });
-    data.setData('selLoja', VILA);
+    ({ t, data } = setUpOffersTestBed());
   });
 
   afterEach(() => {
@@ -146,7 +133,7 @@ describe('ClubeOfertasPage, as the member sees it', () => {
       await open([{ ...OFFERS[4], euquero }, OFFERS[5]]);
       expect(heart('Arroz Parboilizado')?.getAttribute('aria-pressed')).toBe(String(euquero));
       heart('Arroz Parboilizado')!.click();
-      const request = t.http.expectOne(BASE + 'ativaroferta');
+      const request = t.http.expectOne(OFFERS_BASE + 'ativaroferta');
       expect(request.request.body.oferta).toMatchObject({ sku: 't1', cpf: '52998224725', clienteId: 'm1' });
       request.flush(answer);
       await settle();
@@ -175,7 +162,7 @@ describe('ClubeOfertasPage, as the member sees it', () => {
     ])('closes when its answer comes: %s', async (_label, answer, shown) => {
       await open(OFFERS);
       const { complete } = pull();
-      const request = t.http.expectOne(BASE + 'listarofertas');
+      const request = t.http.expectOne(OFFERS_BASE + 'listarofertas');
       expect(request.request.body).toMatchObject({ clienteId: 'm1', cpf: '52998224725', lojaNumero: '12' });
       await settle();
       expect(complete).not.toHaveBeenCalled();
@@ -188,7 +175,7 @@ describe('ClubeOfertasPage, as the member sees it', () => {
     it('closes when the request fails', async () => {
       await open(OFFERS);
       const { complete } = pull();
-      t.http.expectOne(BASE + 'listarofertas').flush('erro', { status: 500, statusText: 'Server Error' });
+      t.http.expectOne(OFFERS_BASE + 'listarofertas').flush('erro', { status: 500, statusText: 'Server Error' });
       await settle();
       expect(complete).toHaveBeenCalledTimes(1);
       expect(rows()).toEqual(['Arroz Parboilizado', 'Leite Integral', 'Azeite']);
