@@ -35,6 +35,15 @@ if (!window.matchMedia) {
     }) as unknown as MediaQueryList;
 }
 
+// Frames as plain timeouts of one frame's length. jsdom drives all its frame callbacks from one
+// interval, started by the first callback asked for; one asked while a test's fake timers are on
+// starts a fake interval, gone with those timers, and jsdom never starts another while that
+// callback waits: every later frame, in every spec file that this worker runs next, never
+// comes. A timeout lost that way loses only its own callback, and fake time drives frames too.
+window.requestAnimationFrame = (run: FrameRequestCallback) =>
+  setTimeout(() => run(performance.now()), 16) as unknown as number;
+window.cancelAnimationFrame = (handle: number) => clearTimeout(handle);
+
 // The app's debug lines go to a recorder a test can read (core/testing/debug-log.ts), not to
 // the output, where they would hide what failed.
 setLogSink(debugLog.record);
