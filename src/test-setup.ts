@@ -36,10 +36,11 @@ if (!window.matchMedia) {
 }
 
 // Frames as plain timeouts of one frame's length. jsdom drives all its frame callbacks from one
-// interval, started by the first callback asked for; one asked while a test's fake timers are on
-// starts a fake interval, gone with those timers, and jsdom never starts another while that
-// callback waits: every later frame, in every spec file that this worker runs next, never
-// comes. A timeout lost that way loses only its own callback, and fake time drives frames too.
+// interval, started by the first callback asked for. Ionic and zone.js keep the frame function
+// they found when they loaded, so a test with fake timers can still reach jsdom's: its interval
+// is then fake, gone with those timers, and jsdom never starts another while that callback
+// waits, so no frame comes in any spec file that the worker runs next. A timeout lost that way
+// loses only its own callback, and fake time drives frames too.
 window.requestAnimationFrame = (run: FrameRequestCallback) =>
   setTimeout(() => run(performance.now()), 16) as unknown as number;
 window.cancelAnimationFrame = (handle: number) => clearTimeout(handle);
